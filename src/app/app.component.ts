@@ -1,0 +1,68 @@
+import { Component, NgZone, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { registerIcons } from './icons';
+import { DeviceUi } from './native/device-ui.service';
+import { PUSH_CLIENT } from './native/push-client';
+import { AuthenticationService } from './services/authentication.service';
+import { PUSH_APP_ID } from './settings';
+import { TabBarService } from './shared/tab-bar.service';
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+})
+export class AppComponent {
+  // Created first: its token check is registered on platform-ready before initializeApp.
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly platform = inject(Platform);
+  private readonly deviceUi = inject(DeviceUi);
+  private readonly push = inject(PUSH_CLIENT);
+  private readonly nav = inject(NavController);
+  private readonly tabBar = inject(TabBarService);
+  private readonly zone = inject(NgZone);
+
+  constructor() {
+    registerIcons();
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.deviceUi.styleStatusBar();
+      this.setUpPush();
+      this.followAuthenticationState();
+    });
+  }
+
+  openNotification(): void {
+    // The bar may have been hidden by a sub-screen; tab 5 never shows without it.
+    this.tabBar.showTabBar();
+    void this.nav.navigateRoot('tabs/tab5');
+  }
+
+  /** A missing or failing push client must not keep the app from following the session. */
+  private setUpPush(): void {
+    try {
+      this.push.setLogLevel(6, 0);
+      const iosSettings = { kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false };
+      this.push
+        .startInit(PUSH_APP_ID)
+        .handleNotificationOpened(() => this.zone.run(() => this.openNotification()))
+        .iOSSettings(iosSettings)
+        .inFocusDisplaying('Notification')
+        .endInit();
+      void this.push.promptForPushNotificationsWithUserResponse().catch(() => undefined);
+    } catch {
+      // The app works without push notifications.
+    }
+  }
+
+  private followAuthenticationState(): void {
+    this.authenticationService.authenticationState.subscribe((signedIn) => {
+      void this.nav.navigateRoot(signedIn ? 'tabs/tab1' : '');
+      this.deviceUi.hideSplash();
+    });
+  }
+}

@@ -1,0 +1,139 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { API_BASE_URL } from '../settings';
+import { ApiClient } from './api-client.service';
+import { ApiResponse, hasStoredValue } from './api-response';
+import { KeyValueStore } from './key-value-store.service';
+import { securityAuth } from './security-auth';
+import { PENDING_TOKEN_KEY, PENDING_USERID_KEY, TOKEN_KEY, USERID_KEY } from './storage-keys';
+
+/** What a successful login reply carries in `result`. */
+export interface LoginResult {
+  token: string;
+  user_id: unknown;
+}
+
+/** The session: sign-in state, login-side requests and the session transitions. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly api = inject(ApiClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavController);
+
+  /** Signed in (true) or out; every value reaches every follower, repeats included. */
+  readonly authenticationState = new BehaviorSubject<boolean>(false);
+
+  readonly route_login = `${API_BASE_URL}/secure/getauthlogin`;
+  readonly route_check_accept_terms = `${API_BASE_URL}/user/checkacceptterms`;
+  readonly route_check_informed_user = `${API_BASE_URL}/user/checkinformeduser`;
+  readonly route_check_user_password = `${API_BASE_URL}/user/checkuserpassword`;
+  readonly route_set_accept_terms = `${API_BASE_URL}/user/setacceptterms`;
+  readonly route_set_device_id_token_push = `${API_BASE_URL}/user/setdeviceidtokenpush`;
+
+  constructor() {
+    void inject(Platform)
+      .ready()
+      .then(() => this.checkToken());
+  }
+
+  login(user_code: string): Observable<ApiResponse> {
+    return this.api.post(this.route_login, { user_code, security_auth: securityAuth(user_code) });
+  }
+
+  getTermsUser(user_code: string): Observable<ApiResponse> {
+    return this.api.post(this.route_check_accept_terms, { user_code, security_auth: securityAuth(user_code) });
+  }
+
+  getInformedUser(user_code: string): Observable<ApiResponse> {
+    return this.api.post(this.route_check_informed_user, { user_code, security_auth: securityAuth(user_code) });
+  }
+
+  checkUserPass(username: string, password: string): Observable<ApiResponse> {
+    return this.api.post(this.route_check_user_password, {
+      username,
+      password,
+      security_auth: securityAuth(username),
+    });
+  }
+
+  /** Records the acceptance with the pending token and signs in without waiting for the reply. */
+  async setAcceptTerms(): Promise<Observable<ApiResponse>> {
+    const auth_token = await this.store.get<string>(PENDING_TOKEN_KEY);
+    if (!hasStoredValue(auth_token)) {
+      return this.api.unsendable();
+    }
+    const request = this.api.post(this.route_set_accept_terms, { auth_token });
+    void this.login_after_terms();
+    return request;
+  }
+
+  async setDevideIdAndTokenPush(device_id: unknown, token_push: unknown): Promise<Observable<ApiResponse>> {
+    const auth_token = await this.store.get<string>(TOKEN_KEY);
+    if (!hasStoredValue(auth_token)) {
+      return this.api.unsendable();
+    }
+    return this.api.post(this.route_set_device_id_token_push, { auth_token, device_id, token_push });
+  }
+
+  async checkToken(): Promise<void> {
+    const token = await this.store.get(TOKEN_KEY);
+    this.authenticationState.next(hasStoredValue(token));
+  }
+
+  /** Keeps the login reply as pending until the terms are accepted. */
+  async accept_terms(result: LoginResult): Promise<void> {
+    try {
+      await this.store.set(PENDING_TOKEN_KEY, result.token);
+      await this.store.set(PENDING_USERID_KEY, result.user_id);
+    } catch {
+      return;
+    }
+    void this.nav.navigateRoot('terms');
+  }
+
+  async login_after_terms(): Promise<void> {
+    try {
+      const token = await this.store.get(PENDING_TOKEN_KEY);
+      const userId = await this.store.get(PENDING_USERID_KEY);
+      await this.store.set(TOKEN_KEY, token);
+      void this.store.set(USERID_KEY, userId).catch(() => undefined);
+    } catch {
+      return;
+    }
+    this.signIn();
+  }
+
+  async login_new_token(result: LoginResult): Promise<void> {
+    try {
+      await this.store.set(TOKEN_KEY, result.token);
+      void this.store.set(USERID_KEY, result.user_id).catch(() => undefined);
+    } catch {
+      return;
+    }
+    this.signIn();
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.store.remove(TOKEN_KEY);
+    } catch {
+      return;
+    }
+    for (const key of [USERID_KEY, PENDING_TOKEN_KEY, PENDING_USERID_KEY]) {
+      void this.store.remove(key).catch(() => undefined);
+    }
+    this.authenticationState.next(false);
+    void this.nav.navigateRoot('');
+  }
+
+  isAuthenticated(): boolean {
+    return this.authenticationState.value;
+  }
+
+  private signIn(): void {
+    this.authenticationState.next(true);
+    void this.nav.navigateRoot('tabs/tab1');
+  }
+}

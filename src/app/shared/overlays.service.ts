@@ -1,0 +1,75 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { SUPPORT_EMAIL } from '../settings';
+
+/** Call sites of the unknown-error alert. */
+export type UnknownErrorCode = 'e-11127' | 'e-11128' | 'e-12127' | 'e-58288' | 'e-78288' | 'e-837831';
+
+const CONNECTION_ERROR = {
+  title: 'Sin conexión',
+  message: 'No se ha podido conectar con el servidor. Comprueba tu conexión y vuelve a intentarlo.',
+  button: 'Aceptar',
+};
+
+/** Alert texts may come from the server: Ionic parses `message` as markup, so escape it. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** The app's alerts and loading overlays, written once for every screen. */
+@Injectable({ providedIn: 'root' })
+export class Overlays {
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private connectionAlertOpen = false;
+
+  async presentAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement> {
+    const alert = await this.alerts.create({
+      header: title,
+      message: escapeMarkup(message),
+      buttons: [button],
+      animated: true,
+    });
+    await alert.present();
+    return alert;
+  }
+
+  presentUnknownError(code: UnknownErrorCode): Promise<HTMLIonAlertElement> {
+    return this.presentAlert(
+      'Error desconocido',
+      `Error desconocido, por favor contacte con ${SUPPORT_EMAIL} indicando el código de error [${code}]`,
+      'Aceptar',
+    );
+  }
+
+  /** Opens a loading overlay and resolves once it shows. */
+  async presentLoading(message: string): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadings.create({ message });
+    await loading.present();
+    return loading;
+  }
+
+  /** Closes the loading overlay on top, if there is one. */
+  async dismissLoading(): Promise<void> {
+    const top = await this.loadings.getTop();
+    if (top) {
+      await top.dismiss();
+    }
+  }
+
+  /** The one notice of a request that got no reply; never stacked twice. */
+  async presentConnectionError(): Promise<void> {
+    await this.dismissLoading();
+    if (this.connectionAlertOpen) {
+      return;
+    }
+    this.connectionAlertOpen = true;
+    try {
+      const alert = await this.presentAlert(CONNECTION_ERROR.title, CONNECTION_ERROR.message, CONNECTION_ERROR.button);
+      await alert.onDidDismiss();
+    } finally {
+      this.connectionAlertOpen = false;
+    }
+  }
+}

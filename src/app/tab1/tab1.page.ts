@@ -1,0 +1,43 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { PUSH_CLIENT } from '../native/push-client';
+import { isCorrectFlag } from '../services/api-response';
+import { AuthenticationService } from '../services/authentication.service';
+import { Overlays } from '../shared/overlays.service';
+import { TabBarService } from '../shared/tab-bar.service';
+
+/** Landing tab: the user's medical examinations; registers the device for push on creation. */
+@Component({
+  selector: 'app-tab1',
+  standalone: false,
+  templateUrl: './tab1.page.html',
+})
+export class Tab1Page implements OnInit {
+  private readonly tabBar = inject(TabBarService);
+  private readonly push = inject(PUSH_CLIENT);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly overlays = inject(Overlays);
+
+  ngOnInit(): void {
+    this.tabBar.showTabBar();
+    void this.registerPushDevice();
+  }
+
+  ionViewWillEnter(): void {
+    this.tabBar.showTabBar();
+  }
+
+  private async registerPushDevice(): Promise<void> {
+    let ids;
+    try {
+      ids = await this.push.getIds();
+    } catch {
+      return;
+    }
+    const request = await this.authenticationService.setDevideIdAndTokenPush(ids.userId, ids.pushToken);
+    request.subscribe((reply) => {
+      if (!(isCorrectFlag(reply.correct) && reply.message === 'Correct')) {
+        void this.overlays.presentUnknownError('e-837831');
+      }
+    });
+  }
+}
