@@ -1,11 +1,11 @@
 import { Component, NgZone, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { registerIcons } from './icons';
 import { DeviceUi } from './native/device-ui.service';
 import { PUSH_CLIENT } from './native/push-client';
 import { AuthenticationService } from './services/authentication.service';
 import { PUSH_APP_ID } from './settings';
+import { RootNavigator } from './shared/root-navigator.service';
 import { TabBarService } from './shared/tab-bar.service';
 
 @Component({
@@ -19,7 +19,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly deviceUi = inject(DeviceUi);
   private readonly push = inject(PUSH_CLIENT);
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(RootNavigator);
   private readonly tabBar = inject(TabBarService);
   private readonly zone = inject(NgZone);
 
@@ -39,7 +39,7 @@ export class AppComponent {
   openNotification(): void {
     // The bar may have been hidden by a sub-screen; tab 5 never shows without it.
     this.tabBar.showTabBar();
-    void this.nav.navigateRoot('tabs/tab5');
+    this.nav.navigateRoot('tabs/tab5');
   }
 
   /** A missing or failing push client must not keep the app from following the session. */
@@ -61,7 +61,7 @@ export class AppComponent {
 
   private followAuthenticationState(): void {
     this.authenticationService.authenticationState.subscribe((signedIn) => {
-      void this.nav.navigateRoot(signedIn ? 'tabs/tab1' : '');
+      this.nav.navigateRoot(signedIn ? 'tabs/tab1' : '');
       this.deviceUi.hideSplash();
     });
   }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { API_BASE_URL } from '../settings';
+import { RootNavigator } from '../shared/root-navigator.service';
 import { ApiClient } from './api-client.service';
 import { ApiResponse, hasStoredValue } from './api-response';
 import { KeyValueStore } from './key-value-store.service';
@@ -20,7 +20,7 @@ export interface LoginResult {
 export class AuthenticationService {
   private readonly api = inject(ApiClient);
   private readonly store = inject(KeyValueStore);
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(RootNavigator);
 
   /** Signed in (true) or out; every value reaches every follower, repeats included. */
   readonly authenticationState = new BehaviorSubject<boolean>(false);
@@ -90,7 +90,7 @@ export class AuthenticationService {
     } catch {
       return;
     }
-    void this.nav.navigateRoot('terms');
+    this.nav.navigateRoot('terms');
   }
 
   async login_after_terms(): Promise<void> {
@@ -125,7 +125,7 @@ export class AuthenticationService {
       void this.store.remove(key).catch(() => undefined);
     }
     this.authenticationState.next(false);
-    void this.nav.navigateRoot('');
+    this.nav.navigateRoot('');
   }
 
   isAuthenticated(): boolean {
@@ -134,6 +134,6 @@ export class AuthenticationService {
 
   private signIn(): void {
     this.authenticationState.next(true);
-    void this.nav.navigateRoot('tabs/tab1');
+    this.nav.navigateRoot('tabs/tab1');
   }
 }

@@ -1,0 +1,188 @@
+import {
+  addFault,
+  bodies,
+  expect,
+  readStore,
+  screenshot,
+  startSignedIn,
+  test,
+  visiblePage,
+  writeStore,
+} from '../support/fixtures';
+
+const tabBar = 'ion-tab-bar';
+
+test.describe('start-up', () => {
+  test('without a stored token the login screen shows and stays', async ({ page, backend }) => {
+    await page.goto('/');
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Acceder' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator(tabBar)).toHaveCount(0);
+    // The stored token is checked locally: nothing was asked of the server.
+    expect(backend.state.requests).toHaveLength(0);
+  });
+
+  test('with a stored token the shell opens on tab 1 without asking the server about it', async ({
+    page,
+    backend,
+  }) => {
+    const token = await startSignedIn(page, backend);
+    await expect(page.locator('app-tab1')).toBeVisible();
+    await expect(page.locator(tabBar)).toBeVisible();
+    expect(backend.state.requests.map((r) => r.path)).toEqual(['/user/setdeviceidtokenpush']);
+    expect(await readStore(page, 'auth_token_mavu')).toBe(token);
+    await screenshot(page, 'tab1');
+  });
+
+  test('a token the server no longer knows still opens the shell', async ({ page, backend }) => {
+    await page.goto('/');
+    await expect(page.locator('app-login')).toBeVisible();
+    await writeStore(page, 'auth_token_mavu', 'expired-token');
+    await page.reload();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    // Tab 1's push registration gets a refusal, which it reports as its own error.
+    await expect(page.locator('ion-alert')).toContainText('e-837831');
+    expect(backend.state.bodiesOf('/user/setdeviceidtokenpush')).toHaveLength(1);
+  });
+});
+
+test.describe('route guard', () => {
+  test('refuses the tabs while signed out', async ({ page }) => {
+    await page.goto('/tabs/tab2');
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.locator(tabBar)).toHaveCount(0);
+  });
+
+  test('after sign-out the login shows and the tabs stay closed', async ({ page, backend }) => {
+    await startSignedIn(page, backend);
+    await page.locator(`${tabBar} ion-tab-button[tab="tab4"]`).click();
+    await visiblePage(page).getByRole('button', { name: 'Desconectar' }).click();
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    expect(await readStore(page, 'auth_token_mavu')).toBeUndefined();
+    await expect(page.locator(tabBar)).toHaveCount(0);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.locator(tabBar)).toBeHidden();
+  });
+});
+
+test.describe('tabs shell', () => {
+  test('/tabs shows tab 1', async ({ page, backend }) => {
+    await startSignedIn(page, backend);
+    await page.locator(`${tabBar} ion-tab-button[tab="tab3"]`).click();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await page.evaluate(() => history.pushState({}, '', '/tabs'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+
+  test('the bar holds five icon-only buttons in the order tab1, tab2, tab3, tab5, tab4', async ({
+    page,
+    backend,
+  }) => {
+    await startSignedIn(page, backend);
+    const buttons = page.locator(`${tabBar} ion-tab-button`);
+    await expect(buttons).toHaveCount(5);
+    const seen = await buttons.evaluateAll((els) =>
+      els.map((el) => ({
+        tab: el.getAttribute('tab'),
+        icon: el.querySelector('ion-icon')?.getAttribute('name'),
+        text: el.textContent?.trim(),
+      })),
+    );
+    expect(seen).toEqual([
+      { tab: 'tab1', icon: 'analytics-outline', text: '' },
+      { tab: 'tab2', icon: 'create', text: '' },
+      { tab: 'tab3', icon: 'qr-code', text: '' },
+      { tab: 'tab5', icon: 'layers', text: '' },
+      { tab: 'tab4', icon: 'home', text: '' },
+    ]);
+    for (const [tab, path] of [
+      ['tab2', '/tabs/tab2'],
+      ['tab3', '/tabs/tab3'],
+      ['tab5', '/tabs/tab5'],
+      ['tab4', '/tabs/tab4'],
+      ['tab1', '/tabs/tab1'],
+    ]) {
+      await page.locator(`${tabBar} ion-tab-button[tab="${tab}"]`).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    }
+  });
+
+  test('a sub-screen hides the bar and the hub brings it back', async ({ page, backend }) => {
+    await startSignedIn(page, backend);
+    await page.locator(`${tabBar} ion-tab-button[tab="tab4"]`).click();
+    await visiblePage(page).getByText('Sintomatología', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab4\/step-three$/);
+    await expect(page.locator(tabBar)).toBeHidden();
+    await visiblePage(page).getByRole('button', { name: 'Volver' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    await expect(page.locator(tabBar)).toBeVisible();
+  });
+});
+
+test.describe('opened push notification', () => {
+  const openNotification = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => window.dispatchEvent(new CustomEvent('push-notification-opened', { detail: {} })));
+
+  test('shows tab 5 with its bar, also from a screen that hid the bar', async ({ page, backend }) => {
+    await startSignedIn(page, backend);
+    await page.locator(`${tabBar} ion-tab-button[tab="tab4"]`).click();
+    await visiblePage(page).getByText('Sintomatología', { exact: true }).click();
+    await expect(page.locator(tabBar)).toBeHidden();
+    await openNotification(page);
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    await expect(page.locator(tabBar)).toBeVisible();
+  });
+
+  test('while signed out the login screen stays', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-login')).toBeVisible();
+    await openNotification(page);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator(tabBar)).toHaveCount(0);
+  });
+});
+
+test.describe('wire format', () => {
+  test('a token request reaches the backend as compact JSON text, token first', async ({ page, backend }) => {
+    const token = await startSignedIn(page, backend);
+    await expect.poll(() => backend.state.bodiesOf('/user/setdeviceidtokenpush').length).toBe(1);
+    const [request] = backend.state.requests.filter((r) => r.path === '/user/setdeviceidtokenpush');
+    // The web push client has a device id but no push token: that member is left out.
+    expect(request.body).toMatch(new RegExp(`^\\{"auth_token":"${token}","device_id":"web-[0-9a-f-]{36}"\\}$`));
+    expect(request.contentType).toMatch(/^text\/plain/);
+    expect(bodies(backend, '/user/setdeviceidtokenpush')[0]).not.toHaveProperty('token_push');
+  });
+});
+
+test.describe('requests that get no reply', () => {
+  for (const kind of ['http-error', 'not-json', 'drop'] as const) {
+    test(`${kind}: the user is told "Sin conexión"`, async ({ page, backend }) => {
+      addFault(backend, { path: '/user/setdeviceidtokenpush', kind });
+      await startSignedIn(page, backend);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Sin conexión');
+      await expect(alert).toContainText(
+        'No se ha podido conectar con el servidor. Comprueba tu conexión y vuelve a intentarlo.',
+      );
+      await expect(alert).not.toContainText('e-837831');
+      await alert.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.locator('app-tab1')).toBeVisible();
+    });
+  }
+
+  test('an unexpected reply to the push registration shows e-837831', async ({ page, backend }) => {
+    addFault(backend, { path: '/user/setdeviceidtokenpush', kind: 'message', message: 'correct' });
+    await startSignedIn(page, backend);
+    await expect(page.locator('ion-alert')).toContainText(
+      'Error desconocido, por favor contacte con soporte@tanvero.example indicando el código de error [e-837831]',
+    );
+  });
+});
