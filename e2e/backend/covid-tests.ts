@@ -78,7 +78,15 @@ function seedTests(user: User): CovidTest[] {
       result_test_pcr: 1,
       place_test: '1',
       send_doctor: 1,
-      symptoms: JSON.stringify({ 1: true, 3: true, 19: true, 20: 'Cansancio', 155: '2', 199: '2026-11-18', 1988: 'Hipo' }),
+      symptoms: JSON.stringify({
+        1: true,
+        3: true,
+        19: true,
+        20: 'Cansancio',
+        155: '2',
+        199: '2026-11-18',
+        1988: 'Hipo',
+      }),
       prolonged_symptom: '0',
       date_init_sinto: '2026-11-18',
     },
@@ -96,7 +104,8 @@ function ownTest(state: BackendState, user: User, id: unknown): CovidTest | unde
 }
 
 function listRow(test: CovidTest): Record<string, unknown> {
-  const { id, date_test, type_test, result_test_quick, result_test_pcr, result_test_antigeno, result_test_elisa } = test;
+  const { id, date_test, type_test, result_test_quick, result_test_pcr, result_test_antigeno, result_test_elisa } =
+    test;
   return {
     id,
     date_test,

@@ -24,10 +24,7 @@ test.describe('start-up', () => {
     expect(backend.state.requests).toHaveLength(0);
   });
 
-  test('with a stored token the shell opens on tab 1 without asking the server about it', async ({
-    page,
-    backend,
-  }) => {
+  test('with a stored token the shell opens on tab 1 without asking the server about it', async ({ page, backend }) => {
     const token = await startSignedIn(page, backend);
     await expect(page.locator('app-tab1')).toBeVisible();
     await expect(page.locator(tabBar)).toBeVisible();
@@ -80,10 +77,7 @@ test.describe('tabs shell', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 
-  test('the bar holds five icon-only buttons in the order tab1, tab2, tab3, tab5, tab4', async ({
-    page,
-    backend,
-  }) => {
+  test('the bar holds five icon-only buttons in the order tab1, tab2, tab3, tab5, tab4', async ({ page, backend }) => {
     await startSignedIn(page, backend);
     const buttons = page.locator(`${tabBar} ion-tab-button`);
     await expect(buttons).toHaveCount(5);

@@ -7,5 +7,4 @@ export const API_BASE_URL = 'https://api.tanvero.example';
 export const SUPPORT_EMAIL = 'soporte@tanvero.example';
 export const SUPPORT_SITE = 'https://soporte.tanvero.example';
 export const PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
-export const SECURITY_AUTH_SUFFIX =
-  'deployment-supplies-this-68-character-text-before-building-the-app!!';
+export const SECURITY_AUTH_SUFFIX = 'deployment-supplies-this-68-character-text-before-building-the-app!!';

@@ -16,5 +16,4 @@ export const SUPPORT_SITE = 'https://soporte.tanvero.example';
 export const PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
 
 /** Fixed text (68 characters) mixed into `security_auth`; the backend holds the same one. */
-export const SECURITY_AUTH_SUFFIX =
-  'local-test-backend-suffix-0123456789-abcdefghijklmnopqrstuvwxyz-XYZ!';
+export const SECURITY_AUTH_SUFFIX = 'local-test-backend-suffix-0123456789-abcdefghijklmnopqrstuvwxyz-XYZ!';

@@ -1,0 +1,81 @@
+import { Provider } from '@angular/core';
+import { KeyValueStore } from '../app/services/key-value-store.service';
+import { Overlays } from '../app/shared/overlays.service';
+import { RootNavigator } from '../app/shared/root-navigator.service';
+
+/** An in-memory key-value store that logs every write and removal, in order. */
+export class FakeStore {
+  readonly values = new Map<string, unknown>();
+  readonly log: string[];
+
+  constructor(log: string[] = [], initial: Record<string, unknown> = {}) {
+    this.log = log;
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async get(key: string): Promise<unknown> {
+    return this.values.has(key) ? this.values.get(key) : null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.log.push(`set ${key}=${String(value)}`);
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.log.push(`remove ${key}`);
+    this.values.delete(key);
+  }
+}
+
+/** Records root navigations into a shared log. */
+export class FakeRootNavigator {
+  constructor(readonly log: string[] = []) {}
+
+  navigateRoot(url: string): void {
+    this.log.push(`root ${url}`);
+  }
+}
+
+/** Records what the user would have been shown. */
+export class FakeOverlays {
+  readonly shown: string[] = [];
+
+  async presentAlert(title: string, message: string, button: string): Promise<void> {
+    this.shown.push(`alert ${title} | ${message} | ${button}`);
+  }
+
+  async presentUnknownError(code: string): Promise<void> {
+    this.shown.push(`unknown ${code}`);
+  }
+
+  async presentLoading(message: string): Promise<{ dismiss: () => Promise<void> }> {
+    this.shown.push(`loading ${message}`);
+    return { dismiss: async () => void this.shown.push(`dismiss ${message}`) };
+  }
+
+  async dismissLoading(): Promise<void> {
+    this.shown.push('dismiss top');
+  }
+
+  async presentConnectionError(): Promise<void> {
+    this.shown.push('connection error');
+  }
+}
+
+export function fakeProviders(
+  store: FakeStore,
+  nav = new FakeRootNavigator(),
+  overlays = new FakeOverlays(),
+): Provider[] {
+  return [
+    { provide: KeyValueStore, useValue: store },
+    { provide: RootNavigator, useValue: nav },
+    { provide: Overlays, useValue: overlays },
+  ];
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(turns = 10): Promise<void> {
+  for (let i = 0; i < turns; i++) await Promise.resolve();
+}
