@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Every check the project has: lint, format, production build with budgets, unit tests, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --chromium
+
+echo "==> Lint"
+npx ng lint
+echo "==> Format"
+npx prettier --check .
+echo "==> Production build (budgets)"
+npx ng build --configuration production --output-path /tmp/tanvero-www-production >/dev/null
+echo "==> Unit tests"
+npx ng test --watch=false
+echo "==> Browser-test build"
+npx ng build --configuration e2e
+echo "==> Browser tests"
+npx playwright test
