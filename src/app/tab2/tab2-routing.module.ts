@@ -1,12 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { placeholderRoute } from '../shared/placeholder/placeholder-route';
+import { Tab2Page } from './tab2.page';
 const routes: Routes = [
-  placeholderRoute('', { title: 'Test COVID', tabBar: 'show', discs: 'upper' }),
-  placeholderRoute('add-test', { title: 'Nuevo test', tabBar: 'hide-show-on-leave', back: '/tabs/tab2' }),
-  placeholderRoute('add-test/step-two', { title: 'Resultado del test', tabBar: 'hide', back: '/tabs/tab2/add-test' }),
-  placeholderRoute('add-test/step-four', { title: 'Resultado guardado', tabBar: 'none' }),
-  placeholderRoute('delete-test', { title: 'Eliminar test', tabBar: 'hide-show-on-leave' }),
+  { path: '', component: Tab2Page },
+  {
+    path: 'add-test',
+    loadChildren: () => import('./add-test/add-test.module').then((m) => m.AddTestPageModule),
+  },
+  {
+    path: 'add-test/step-two',
+    loadChildren: () => import('./add-test/step-two/step-two.module').then((m) => m.Tab2StepTwoPageModule),
+  },
+  {
+    path: 'add-test/step-four',
+    loadChildren: () => import('./add-test/step-four/step-four.module').then((m) => m.Tab2StepFourPageModule),
+  },
+  {
+    path: 'delete-test',
+    loadChildren: () => import('./delete-test/delete-test.module').then((m) => m.DeleteTestPageModule),
+  },
   placeholderRoute('edit-test', { title: 'Síntomas del test', tabBar: 'hide', back: '/tabs/tab2' }),
 ];
 

@@ -1,0 +1,245 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { DashboardService, FieldValue } from '../../../services/dashboard.service';
+import { formatWireDate, todayDateString } from '../../../shared/dates';
+import { Overlays } from '../../../shared/overlays.service';
+import { TabBarService } from '../../../shared/tab-bar.service';
+import { TestListRefresh } from '../../test-list-refresh.service';
+import {
+  ResultSelect,
+  TestResults,
+  hasResult,
+  isPicked,
+  isPositivePick,
+  isPositiveResult,
+  resultsToSend,
+  sameOption,
+} from './test-result';
+
+type Row = 'brand' | 'quick' | 'pcr' | 'antigeno' | 'elisa' | 'clia' | 'antibodies';
+
+/** The rows each test type shows; every other row of the list fades out. */
+const ROWS_OF_TYPE: Record<string, readonly Row[]> = {
+  '1': ['brand', 'quick'],
+  '2': ['pcr'],
+  '3': ['elisa'],
+  '4': ['brand', 'antigeno'],
+};
+const TYPE_ROWS: readonly Row[] = ['brand', 'quick', 'pcr', 'antigeno', 'elisa', 'clia', 'antibodies'];
+
+interface SelectOption {
+  value: string;
+  label: string;
+}
+
+const option = (value: string, label: string): SelectOption => ({ value, label });
+
+/** The result form of the wizard: date, type, place, brand and result, sent in one request. */
+@Component({
+  selector: 'app-tab2-step-two',
+  standalone: false,
+  templateUrl: './step-two.page.html',
+  styleUrl: './step-two.page.scss',
+})
+export class Tab2StepTwoPage implements OnInit {
+  private readonly dashboardService = inject(DashboardService);
+  private readonly overlays = inject(Overlays);
+  private readonly tabBar = inject(TabBarService);
+  private readonly nav = inject(NavController);
+  private readonly refresh = inject(TestListRefresh);
+
+  protected readonly typeOptions = [
+    option('1', 'Test rápido de Anticuerpos'),
+    option('2', 'Test PCR'),
+    option('3', 'Test Elisa'),
+    option('4', 'Test Antígeno'),
+  ];
+  protected readonly placeOptions = [
+    option('1', 'Hospital'),
+    option('2', 'Clínica'),
+    option('3', 'Empresa'),
+    option('4', 'Domicilio'),
+  ];
+  protected readonly brandOptions = [
+    option('1', 'Rightsign'),
+    option('2', 'Abbott'),
+    option('3', 'Elabscience'),
+    option('4', 'Roche'),
+    option('5', 'Newgene'),
+    option('6', 'Otro'),
+    option('7', 'No lo sé'),
+  ];
+  protected readonly quickOptions = [
+    option('1', 'IgM +'),
+    option('2', 'IgG +'),
+    option('3', 'IgG +, IgM +'),
+    option('4', 'Negativo'),
+    option('5', 'Inconcluyente'),
+  ];
+  protected readonly positiveNegativeOptions = [option('1', 'Positivo'), option('2', 'Negativo')];
+  protected readonly elisaOptions = [
+    option('1', 'Positivo'),
+    option('2', 'Negativo'),
+    option('3', 'Resultado inconcluyente'),
+  ];
+  protected readonly cliaOptions = [option('1', 'Sí'), option('2', 'No')];
+
+  type_test: FieldValue = 0;
+  place_test: FieldValue = 0;
+  brand_test: FieldValue = 0;
+  result_test_quick: FieldValue = 0;
+  result_test_pcr: FieldValue = 0;
+  result_test_antigeno: FieldValue = 0;
+  result_test_elisa: FieldValue = 0;
+  result_test_clia: FieldValue = 0;
+  readonly amount_elisa = 0;
+  amount_clia: FieldValue = 0;
+  readonly name_other = '';
+  date_test?: string;
+
+  /** What the date field shows: "YYYY-MM-DD", or empty while nothing is picked. */
+  protected picked_date = '';
+  protected date_min = 0;
+  protected date_max = '';
+  protected readonly information_shown = signal(false);
+  protected readonly shown = signal<ReadonlySet<Row>>(new Set());
+
+  ngOnInit(): void {
+    this.date_max = todayDateString();
+    this.date_min = new Date().getFullYear() - 1;
+    this.tabBar.hideTabBar();
+  }
+
+  ionViewWillEnter(): void {
+    this.tabBar.hideTabBar();
+  }
+
+  back_home(): void {
+    void this.nav.navigateBack('/tabs/tab2/add-test');
+  }
+
+  view_test_information(): void {
+    this.information_shown.update((shown) => !shown);
+  }
+
+  protected isShown(row: Row): boolean {
+    return this.shown().has(row);
+  }
+
+  /** The input shows nothing while the amount is untouched; once typed, its text is kept as typed. */
+  protected get amountText(): string {
+    return sameOption(this.amount_clia, 0) ? '' : String(this.amount_clia ?? '');
+  }
+
+  protected set amountText(text: string) {
+    this.amount_clia = text;
+  }
+
+  select_type(type: FieldValue): void {
+    const rows = Object.entries(ROWS_OF_TYPE).find(([value]) => sameOption(type, value))?.[1];
+    if (rows) {
+      this.shown.set(new Set(TYPE_ROWS.filter((row) => rows.includes(row))));
+    }
+  }
+
+  select_result(select: ResultSelect, value: FieldValue): void {
+    if (select === 'result_test_elisa') {
+      if (sameOption(value, '1')) {
+        this.setShown('clia', true);
+      } else if (sameOption(value, '2') || sameOption(value, '3')) {
+        this.setShown('clia', false);
+      }
+    }
+    if (isPositivePick(select, value)) {
+      void this.overlays.presentAlert(
+        'Test positivo',
+        'Has seleccionado resultado positivo, revisa tu selección y si es correcto pulsa continuar.',
+        'Aceptar',
+      );
+    }
+  }
+
+  select_clia(value: FieldValue): void {
+    if (sameOption(value, '1')) {
+      this.setShown('antibodies', true);
+    } else if (sameOption(value, '2')) {
+      this.setShown('antibodies', false);
+    }
+  }
+
+  async continue_step_three(): Promise<void> {
+    if (!formatWireDate(this.picked_date)) {
+      await this.alert('Fecha de test', 'Debes completar la fecha de test');
+      return;
+    }
+    this.date_test = formatWireDate(this.picked_date);
+    if (!isPicked(this.type_test)) {
+      await this.alert('Tipo de test', 'Debes completar el tipo de test');
+      return;
+    }
+    if (!isPicked(this.place_test)) {
+      await this.alert('Lugar', 'Debes especifica el sitio donde te realizaste el test');
+      return;
+    }
+    const results = resultsToSend(this.type_test, this.results());
+    if (!hasResult(results)) {
+      await this.alert('Resultado de tu test', 'Debes completar el resultado de tu test');
+      return;
+    }
+    const loading = await this.overlays.presentLoading('Enviando datos');
+    const request = await this.dashboardService.setResultTestMin(
+      this.type_test,
+      this.brand_test,
+      results.result_test_elisa,
+      results.result_test_pcr,
+      results.result_test_antigeno,
+      results.result_test_quick,
+      results.result_test_clia,
+      this.amount_elisa,
+      results.amount_clia,
+      this.name_other,
+      this.date_test,
+      this.place_test,
+    );
+    request.subscribe((reply) => {
+      void loading.dismiss();
+      if (reply.message !== 'Correct') {
+        void this.overlays.presentUnknownError('e-11127');
+        return;
+      }
+      this.refresh.markStale();
+      if (isPositiveResult(results)) {
+        void this.overlays.presentAlert(
+          'Covid Positivo',
+          'Has introducido un resultado positivo, te agradeceríamos que para ayudar a la investigación rellenes los parámetros de una analítica en el apartado Análisis y completes tus hábitos alimenticios.',
+          'Aceptar',
+        );
+      }
+      void this.nav.navigateForward('/tabs/tab2/add-test/step-four');
+    });
+  }
+
+  private results(): TestResults {
+    return {
+      result_test_quick: this.result_test_quick,
+      result_test_pcr: this.result_test_pcr,
+      result_test_antigeno: this.result_test_antigeno,
+      result_test_elisa: this.result_test_elisa,
+      result_test_clia: this.result_test_clia,
+      amount_clia: this.amount_clia,
+    };
+  }
+
+  private setShown(row: Row, visible: boolean): void {
+    this.shown.update((rows) => {
+      const next = new Set(rows);
+      if (visible) next.add(row);
+      else next.delete(row);
+      return next;
+    });
+  }
+
+  private async alert(title: string, message: string): Promise<void> {
+    await this.overlays.presentAlert(title, message, 'Aceptar');
+  }
+}
