@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 import { Tab2Page } from './tab2.page';
 const routes: Routes = [
   { path: '', component: Tab2Page },
@@ -20,7 +19,10 @@ const routes: Routes = [
     path: 'delete-test',
     loadChildren: () => import('./delete-test/delete-test.module').then((m) => m.DeleteTestPageModule),
   },
-  placeholderRoute('edit-test', { title: 'Síntomas del test', tabBar: 'hide', back: '/tabs/tab2' }),
+  {
+    path: 'edit-test',
+    loadChildren: () => import('./edit-test/edit-test.module').then((m) => m.EditTestPageModule),
+  },
 ];
 
 @NgModule({

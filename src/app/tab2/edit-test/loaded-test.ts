@@ -1,0 +1,37 @@
+import { FieldValue } from '../../services/dashboard.service';
+import { SymptomFields, symptomFieldsOf } from '../symptom-record';
+import { IllnessDates } from '../symptom-form/saving';
+
+/** What the editor takes from the one-test reply. */
+export interface LoadedTest {
+  illness: IllnessDates;
+  symptoms: SymptomFields;
+}
+
+const dateOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const answerOf = (value: unknown): FieldValue =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value) ? (value as FieldValue) : undefined;
+
+/**
+ * The first row of a `gettestcovidbyid` result, or undefined when there is none. The
+ * dates and the answer are taken as they come; symptoms that are missing or unreadable
+ * read as a test without symptoms. Never throws.
+ */
+export function readLoadedTest(result: unknown): LoadedTest | undefined {
+  const row: unknown = Array.isArray(result) ? result[0] : undefined;
+  if (row === null || typeof row !== 'object') {
+    return undefined;
+  }
+  const test = row as Record<string, unknown>;
+  return {
+    illness: {
+      date_init_sinto: dateOf(test['date_init_sinto']),
+      date_finish_sinto: dateOf(test['date_finish_sinto']),
+      date_init_covid: dateOf(test['date_init_covid']),
+      date_finish_covid: dateOf(test['date_finish_covid']),
+      prolonged_symptom: answerOf(test['prolonged_symptom']),
+    },
+    symptoms: symptomFieldsOf(test['symptoms']),
+  };
+}

@@ -1,0 +1,33 @@
+import { Observable, firstValueFrom } from 'rxjs';
+import { ApiResponse } from '../../services/api-response';
+import { FieldValue } from '../../services/dashboard.service';
+import { formatWireDate } from '../../shared/dates';
+
+/** The dates of the illness and the prolonged-symptom answer, sent beside the record. */
+export interface IllnessDates {
+  date_init_sinto?: string;
+  date_finish_sinto?: string;
+  date_init_covid?: string;
+  date_finish_covid?: string;
+  prolonged_symptom?: FieldValue;
+}
+
+/** The four dates in the order of the dates requests; an empty date gives none. */
+export function wireIllnessDates(
+  dates: IllnessDates,
+): [string | undefined, string | undefined, string | undefined, string | undefined] {
+  return [
+    formatWireDate(dates.date_init_sinto),
+    formatWireDate(dates.date_finish_sinto),
+    formatWireDate(dates.date_init_covid),
+    formatWireDate(dates.date_finish_covid),
+  ];
+}
+
+/**
+ * Sends a request and resolves with its reply, or with undefined when none came (the
+ * request helper has then closed the overlay and told the user).
+ */
+export function firstReply(request: Observable<ApiResponse>): Promise<ApiResponse | undefined> {
+  return firstValueFrom(request, { defaultValue: undefined });
+}
