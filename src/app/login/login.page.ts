@@ -1,8 +1,120 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { SUPPORT_SITE } from '../settings';
+import { ApiResponse, isCorrectFlag } from '../services/api-response';
+import { AuthenticationService, LoginResult } from '../services/authentication.service';
+import { CodeHandoverService } from '../services/code-handover.service';
+import { Overlays, UnknownErrorCode } from '../shared/overlays.service';
+import { signInOutcome } from './sign-in-outcome';
 
+/** Sign-in with the personal access code. */
 @Component({
   selector: 'app-login',
   standalone: false,
   templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly handover = inject(CodeHandoverService);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
+
+  /** True while the access code is masked. */
+  password_hide = true;
+  /** The text of the access-code field. */
+  user_code = '';
+
+  /**
+   * The closing of the last "Conectando" overlay. Alerts wait for it: an alert presented
+   * while the overlay is still leaving leaves the page hidden from screen readers.
+   */
+  private overlayClosed: Promise<unknown> = Promise.resolve();
+
+  ionViewWillEnter(): void {
+    const code = this.handover.handedOver;
+    if (code) {
+      this.user_code = code;
+    }
+  }
+
+  show_password(): void {
+    this.password_hide = !this.password_hide;
+  }
+
+  async login_one(): Promise<void> {
+    const code = this.user_code.trim().toUpperCase();
+    if (!code) {
+      void this.overlays.presentAlert('Código no válido', 'Debes introducir un código válido.', 'Volver a intentarlo');
+      return;
+    }
+    const loading = await this.overlays.presentLoading('Conectando');
+    this.authenticationService.login(code).subscribe((reply) => {
+      this.handover.clear();
+      this.overlayClosed = loading.dismiss().catch(() => false);
+      this.onLoginReply(code, reply);
+    });
+  }
+
+  retrieve_code(): void {
+    void this.nav.navigateForward('/retrieve-code');
+  }
+
+  private onLoginReply(code: string, reply: ApiResponse): void {
+    if (isCorrectFlag(reply.correct) && reply.message === 'Correct') {
+      this.checkAccount(code, reply.result as LoginResult);
+      return;
+    }
+    switch (reply.message) {
+      case 'ErrorCreateToken':
+        this.unknownError('e-58288');
+        break;
+      case 'LoginNoValid':
+        this.alert('Código incorrecto', 'Parece que el código introducido no es correcto.', 'Volver a intentar');
+        this.user_code = '';
+        break;
+      case 'Suspended':
+        this.alert(
+          'Cuenta suspendida',
+          `Tu cuenta esta suspendida, si quieres mas información contacta con nuestro equipo de soporte en ${SUPPORT_SITE}`,
+          'Aceptar',
+        );
+        break;
+      default:
+        this.unknownError('e-78288');
+    }
+  }
+
+  /** The terms check, then the informed check: never side by side. */
+  private checkAccount(code: string, login: LoginResult): void {
+    this.authenticationService.getTermsUser(code).subscribe((terms) => {
+      this.authenticationService.getInformedUser(code).subscribe((informed) => {
+        switch (signInOutcome(terms, informed)) {
+          case 'failed-check':
+            this.unknownError('e-78288');
+            break;
+          case 'on-hold':
+            this.alert(
+              'Cuenta en espera',
+              'Su código de usuario es correcto, para acceder pongase en contacto con el departamento de Recursos Humanos',
+              'Aceptar',
+            );
+            break;
+          case 'terms-pending':
+            void this.authenticationService.accept_terms(login);
+            break;
+          case 'signed-in':
+            void this.authenticationService.login_new_token(login);
+        }
+      });
+    });
+  }
+
+  private alert(title: string, message: string, button: string): void {
+    void this.overlayClosed.then(() => this.overlays.presentAlert(title, message, button));
+  }
+
+  private unknownError(code: UnknownErrorCode): void {
+    void this.overlayClosed.then(() => this.overlays.presentUnknownError(code));
+  }
+}

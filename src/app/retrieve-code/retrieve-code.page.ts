@@ -1,8 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiResponse } from '../services/api-response';
+import { AuthenticationService } from '../services/authentication.service';
+import { CodeHandoverService } from '../services/code-handover.service';
+import { Overlays } from '../shared/overlays.service';
 
+/** The form fades out over 500 ms; the code block follows 2 ms after it has gone. */
+export const FORM_FADE_MS = 500;
+export const CODE_REVEAL_DELAY_MS = 502;
+export const CODE_FADE_MS = 400;
+
+/** Recovery of a forgotten access code with the user's external account. */
 @Component({
   selector: 'app-retrieve-code',
   standalone: false,
   templateUrl: './retrieve-code.page.html',
+  styleUrl: './retrieve-code.page.scss',
 })
-export class RetrieveCodePage {}
+export class RetrieveCodePage implements OnDestroy {
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly handover = inject(CodeHandoverService);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
+
+  protected readonly formFadeMs = FORM_FADE_MS;
+  protected readonly codeFadeMs = CODE_FADE_MS;
+
+  username = '';
+  password = '';
+
+  /** The code of the last "Correct" reply: what "Enviar a login" hands over. */
+  code_user_send = '';
+  /** The code as shown in the code block. */
+  code_user_api = '';
+
+  form_visible = true;
+  code_visible = false;
+  private revealTimer?: ReturnType<typeof setTimeout>;
+
+  recover_code(): void {
+    const username = this.username.trim();
+    const password = this.password.trim();
+    if (!username || !password) {
+      void this.overlays.presentAlert('Completa los campos', 'Debes completar todos los campos.', 'Volver a intentar');
+      return;
+    }
+    this.authenticationService.checkUserPass(username, password).subscribe((reply) => {
+      if (reply.message === 'Correct') {
+        this.reveal(reply);
+      } else {
+        void this.overlays.presentAlert(
+          'Datos incorrectos',
+          'No has introducido tus datos correctos.',
+          'Volver a intentar',
+        );
+      }
+    });
+  }
+
+  send_login(): void {
+    this.handover.handOver(this.code_user_send);
+    void this.nav.navigateRoot('/login');
+  }
+
+  back_home(): void {
+    void this.nav.navigateBack('/login');
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.revealTimer);
+  }
+
+  private reveal(reply: ApiResponse): void {
+    const code = reply.result === undefined || reply.result === null ? '' : String(reply.result);
+    this.code_user_send = code;
+    this.code_user_api = code;
+    this.form_visible = false;
+    clearTimeout(this.revealTimer);
+    this.revealTimer = setTimeout(() => (this.code_visible = true), CODE_REVEAL_DELAY_MS);
+  }
+}

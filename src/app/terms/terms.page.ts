@@ -1,8 +1,45 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { SUPPORT_EMAIL } from '../settings';
+import { Overlays } from '../shared/overlays.service';
 
+/** The data controller named by the policy; the deployment fills these in. */
+const DATA_CONTROLLER = {
+  name: '[Nombre de la empresa]',
+  taxId: '[NIF de la empresa]',
+  address: '[Dirección postal de la empresa]',
+  email: '[Correo electrónico de protección de datos]',
+};
+
+/** The web page with the legal notice and conditions of use; the deployment fills it in. */
+const LEGAL_NOTICE_URL = 'https://aviso-legal.empresa.example/';
+
+/** The privacy policy, accepted with one checkbox before the consent questionnaire. */
 @Component({
   selector: 'app-terms',
   standalone: false,
   templateUrl: './terms.page.html',
+  styleUrl: './terms.page.scss',
 })
-export class TermsPage {}
+export class TermsPage {
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
+
+  protected readonly controller = DATA_CONTROLLER;
+  protected readonly legalNoticeUrl = LEGAL_NOTICE_URL;
+  protected readonly supportEmail = SUPPORT_EMAIL;
+
+  accept_terms_check = false;
+
+  continue_login(): void {
+    if (!this.accept_terms_check) {
+      void this.overlays.presentAlert(
+        'Terminos y condiciones',
+        'Debes hacer clic en aceptar terminos y condiciones',
+        'Aceptar',
+      );
+      return;
+    }
+    void this.nav.navigateForward('/terms/iconsent');
+  }
+}

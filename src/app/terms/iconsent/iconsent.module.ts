@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedModule } from '../../shared/shared.module';
 import { IconsentPage } from './iconsent.page';
 
 @NgModule({
   declarations: [IconsentPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: IconsentPage }])],
+  imports: [
+    SharedModule,
+    FormsModule,
+    IonCheckbox,
+    IonTextarea,
+    RouterModule.forChild([{ path: '', component: IconsentPage }]),
+  ],
 })
 export class IconsentPageModule {}
