@@ -332,7 +332,8 @@ test.describe('add-test wizard', () => {
       await pick(page, '#select_result_pcr', 'Positivo');
       await closeAlert(page, 'Test positivo');
 
-      addFault(backend, { path: SAVE, ...fault, times: 1 });
+      // No count on the fault: Chromium may send a POST again once after a dropped connection.
+      addFault(backend, { path: SAVE, ...fault });
       await press(page);
       await expect(alert(page)).toContainText(title);
       if (title === 'Error desconocido') {
@@ -348,13 +349,15 @@ test.describe('add-test wizard', () => {
       await expect(form.locator('#date_test')).not.toHaveText('Seleccionar fecha');
 
       // The same entries go out again on the next press.
+      backend.state.clearFaults();
       await press(page);
       await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
       await closeAlert(page, 'Covid Positivo');
       const sent = backend.state.bodiesOf(SAVE);
-      expect(sent).toHaveLength(2);
-      expect(sent[1]).toBe(sent[0]);
-      expect(JSON.parse(sent[1])).toMatchObject({ date_test: date, result_test_pcr: '1' });
+      expect(sent.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(sent).size).toBe(1);
+      expect(JSON.parse(sent[0])).toMatchObject({ date_test: date, result_test_pcr: '1' });
+      expect(covidTestsOf(backend.state, 'ACTIVO-2027').tests).toHaveLength(1);
     });
   }
 
