@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { securityAuth } from '../backend/login-endpoints';
 import { RunningBackend } from '../backend/server';
@@ -495,6 +496,40 @@ test.describe('code recovery', () => {
     await expect(recovery(page).locator('#div_view_code')).toBeHidden();
   });
 
+  test('the form fades out over 500 ms, then the code block fades in over 400 ms', async ({ page }) => {
+    await openLogin(page);
+    await openRecovery(page);
+    await recovery(page).locator('#username input').fill('lucia.martin');
+    await recovery(page).locator('#password input').fill('Recupera-2027');
+    // Note when the code arrives and when each element is hidden or shown.
+    await recovery(page).evaluate((root) => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { fadeTimes: Record<string, number> }).fadeTimes = seen;
+      new MutationObserver(() => {
+        const now = performance.now();
+        if (!seen['code'] && root.querySelector('#code_user_api')?.textContent) seen['code'] = now;
+        for (const id of ['input_username', 'text_info', 'input_password', 'button_recover', 'div_view_code']) {
+          const shown = getComputedStyle(root.querySelector(`#${id}`) as Element).display !== 'none';
+          if (!(id in seen) && shown === (id === 'div_view_code')) seen[id] = now;
+        }
+      }).observe(root, { subtree: true, attributes: true, childList: true, characterData: true });
+    });
+    await recovery(page).getByRole('button', { name: 'Recuperar' }).click();
+    await expect(recovery(page).locator('#div_view_code')).toBeVisible();
+    await expect(recovery(page).locator('#div_view_code')).toHaveCSS('opacity', '1');
+
+    const times = await page.evaluate(() => (window as unknown as { fadeTimes: Record<string, number> }).fadeTimes);
+    const after = (id: string) => times[id] - times['code'];
+    for (const id of ['input_username', 'text_info', 'input_password', 'button_recover']) {
+      expect(after(id), id).toBeGreaterThanOrEqual(499);
+      expect(after(id), id).toBeLessThan(800);
+      await expect(recovery(page).locator(`#${id}`)).toHaveCSS('transition', 'opacity 0.5s');
+    }
+    expect(after('div_view_code')).toBeGreaterThanOrEqual(480);
+    expect(after('div_view_code')).toBeLessThan(800);
+    await expect(recovery(page).locator('#div_view_code')).toHaveCSS('transition', 'opacity 0.4s');
+  });
+
   test('the code is shown exactly as sent, as text', async ({ page, backend }) => {
     const code = '<b>AB&amp;12</b>';
     addFault(backend, { path: '/user/checkuserpassword', kind: 'reply', reply: { message: 'Correct', result: code } });
@@ -505,5 +540,45 @@ test.describe('code recovery', () => {
     await recovery(page).getByRole('button', { name: 'Recuperar' }).click();
     await expect(recovery(page).locator('#code_user_api')).toHaveText(code);
     await expect(recovery(page).locator('#code_user_api b')).toHaveCount(0);
+  });
+});
+
+test.describe('accessibility', () => {
+  /**
+   * The muted grey #7a8590 of the text roles and the footer is a fixed colour of the app's palette
+   * and falls short of 4.5:1 on the page background; it is tracked with the stylesheet. Every other
+   * serious or critical finding fails the test, contrast included.
+   */
+  const PALETTE_GREY = 'foreground color: #7a8590';
+
+  async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
+    await page.waitForTimeout(400); // let the page transition finish
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const serious = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) =>
+        v.nodes
+          .filter((n) => !(v.id === 'color-contrast' && n.any.some((check) => check.message.includes(PALETTE_GREY))))
+          .map((n) => `${v.id}: ${n.target.join(' ')}`),
+      );
+    expect(serious, screen).toEqual([]);
+  }
+
+  test('the four sign-in screens have no serious or critical violations', async ({ page }) => {
+    await openLogin(page);
+    await expectNoSeriousViolations(page, 'login');
+    await page.locator('app-login').getByRole('button', { name: 'Obten ayuda.' }).click();
+    await expect(page.locator('app-retrieve-code')).toBeVisible();
+    await expectNoSeriousViolations(page, 'retrieve-code');
+    await page.locator('app-retrieve-code').getByRole('button', { name: 'Volver' }).click();
+    await expect(page.locator('app-retrieve-code')).toHaveCount(0);
+
+    await signIn(page, 'NUEVO-2027');
+    await expect(page.locator('app-terms')).toBeVisible();
+    await expectNoSeriousViolations(page, 'terms');
+    await page.locator('app-terms ion-checkbox').click();
+    await page.locator('app-terms').getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.locator('app-iconsent')).toBeVisible();
+    await expectNoSeriousViolations(page, 'iconsent');
   });
 });
