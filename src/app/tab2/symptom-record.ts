@@ -229,6 +229,8 @@ export function symptomsDataText(fields: SymptomFields, answer?: unknown): strin
 const readTick = (value: unknown): boolean | undefined =>
   value === undefined || value === null ? undefined : isTicked(value);
 
+const readDate = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 const readText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
@@ -249,8 +251,8 @@ export function symptomFieldsOf(symptoms: unknown): SymptomFields {
   const fields: SymptomFields = {};
   for (const s of SYMPTOMS) {
     fields[s.tick] = readTick(member(s.n));
-    fields[s.start] = readText(member(startMember(s.n)));
-    fields[s.end] = readText(member(endMember(s.n)));
+    fields[s.start] = readDate(member(startMember(s.n)));
+    fields[s.end] = readDate(member(endMember(s.n)));
     fields[s.severity] = readSelect(member(severityMember(s.n)));
   }
   fields.ng_text_symptom_nineteen = readText(member(OTHER_NAME_MEMBER));

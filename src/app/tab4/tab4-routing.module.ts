@@ -23,8 +23,14 @@ const routes: Routes = [
     discs: 'upper',
   }),
   placeholderRoute('send-feedback', { title: 'Enviar opinión', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
-  placeholderRoute('step-three', { title: 'Sintomatología', tabBar: 'hide', back: '/tabs/tab4' }),
-  placeholderRoute('step-five', { title: 'Sintomatología guardada', tabBar: 'none' }),
+  {
+    path: 'step-three',
+    loadChildren: () => import('./step-three/step-three.module').then((m) => m.StepThreePageModule),
+  },
+  {
+    path: 'step-five',
+    loadChildren: () => import('./step-five/step-five.module').then((m) => m.StepFivePageModule),
+  },
 ];
 
 @NgModule({
