@@ -340,14 +340,29 @@ test.describe('symptom editor of a test', () => {
     expect(JSON.parse(bodies(backend, SYMPTOMS)[0]['symptoms_data'] as string)).toMatchObject({ 2: false });
   });
 
-  test('the back chevron returns to the list and its bar without saving', async ({ page, backend }) => {
+  test('the back chevron returns to the list and its bar without saving; the next test opens afresh', async ({
+    page,
+    backend,
+  }) => {
     await openEditor(page, backend, 0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(box(page, 'three')).toHaveJSProperty('checked', true);
     await expect(page.locator(tabBar)).toBeHidden();
     await visiblePage(page).getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     await expect(page.locator(tabBar)).toBeVisible();
     expect(backend.state.bodiesOf(DATES)).toHaveLength(0);
     expect(backend.state.bodiesOf(SYMPTOMS)).toHaveLength(0);
+
+    // The other test's editor shows that test, not what the first one loaded.
+    const card = visiblePage(page).locator('ion-card.data_card').nth(1);
+    await card.locator('.data_card_header').click();
+    await card.getByRole('button', { name: 'Editar' }).click();
+    await expect(page).toHaveURL(new RegExp(`edit-test\\?id=${seeded(backend).withoutSymptoms.id}$`));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-edit-test')).toHaveCount(1);
+    expect(await ticks(page)).toEqual(WORDS.map(() => false));
+    await expect(visiblePage(page).locator('#date_init_sinto')).toHaveText('Seleccionar fecha');
+    await expect(page.locator(tabBar)).toBeHidden();
   });
 });

@@ -209,6 +209,18 @@ test.describe('standalone symptom questionnaire', () => {
     const token = await openQuestionnaire(page, backend);
     const form = visiblePage(page);
     await answer(page, 'Si');
+    // Every date field stops at today and at no earlier day of its own.
+    const today = await page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
+    for (const field of ['#date_init_covid', '#date_symptom_one button']) {
+      if (field.startsWith('#date_symptom')) await symptom(page, 'Fiebre ≥ 38ºC').click();
+      await form.locator(field).click();
+      const datetime = page.locator('ion-modal ion-datetime');
+      await expect(datetime).toHaveJSProperty('max', today);
+      await expect(datetime).toHaveJSProperty('min', undefined);
+      await datetime.getByRole('button', { name: 'Cerrar' }).click();
+      await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    }
+    await symptom(page, 'Fiebre ≥ 38ºC').click();
     const end = await pickFirstOfMonth(page, form.locator('#date_finish_covid'));
     await form.locator('#show_symptoms ion-segment-button[value="0"]').click();
     // A tick without a date still has to pass, whatever the answer.
