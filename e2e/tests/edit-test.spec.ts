@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { covidTestsOf } from '../backend/covid-tests';
 import { RunningBackend } from '../backend/server';
@@ -101,6 +102,25 @@ const ticks = (page: Page) =>
 /** The raw body of `editsymptomstestmin` for a record; the record travels as JSON text inside JSON text. */
 const symptomsBody = (token: string, record: object, test_id?: number) =>
   JSON.stringify({ auth_token: token, symptoms_data: JSON.stringify(record), test_id });
+
+/** Palette colours whose contrast the stylesheet owns: the text roles' muted grey, a chosen segment's blue. */
+const PALETTE = ['foreground color: #7a8590', 'foreground color: #1f86ca'];
+
+/** Serious or critical accessibility findings, but those palette contrasts. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.waitForTimeout(400); // let the page transition finish
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter(
+          (n) =>
+            !(v.id === 'color-contrast' && n.any.some((c) => PALETTE.some((colour) => c.message.includes(colour)))),
+        )
+        .map((n) => `${v.id}: ${n.target.join(' ')}`),
+    );
+}
 
 test.describe('symptom editor of a test', () => {
   test('opens a saved record with its boxes ticked and rows shown, checks it and saves it', async ({
@@ -364,5 +384,11 @@ test.describe('symptom editor of a test', () => {
     expect(await ticks(page)).toEqual(WORDS.map(() => false));
     await expect(visiblePage(page).locator('#date_init_sinto')).toHaveText('Seleccionar fecha');
     await expect(page.locator(tabBar)).toBeHidden();
+  });
+  test('has no serious accessibility findings with its rows shown', async ({ page, backend }) => {
+    await openEditor(page, backend, 0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(visiblePage(page).locator('#date_symptom_one')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { covidTestsOf } from '../backend/covid-tests';
 import { RunningBackend } from '../backend/server';
@@ -68,6 +69,25 @@ function untouchedRecord(extra: Record<number, unknown> = {}): Record<number, un
   }
   record[2055] = 0;
   return { ...record, ...extra };
+}
+
+/** Palette colours whose contrast the stylesheet owns: the text roles' muted grey, a chosen segment's blue. */
+const PALETTE = ['foreground color: #7a8590', 'foreground color: #1f86ca'];
+
+/** Serious or critical accessibility findings, but those palette contrasts. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.waitForTimeout(400); // let the page transition finish
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter(
+          (n) =>
+            !(v.id === 'color-contrast' && n.any.some((c) => PALETTE.some((colour) => c.message.includes(colour)))),
+        )
+        .map((n) => `${v.id}: ${n.target.join(' ')}`),
+    );
 }
 
 test.describe('standalone symptom questionnaire', () => {
@@ -314,5 +334,17 @@ test.describe('standalone symptom questionnaire', () => {
     await expect(page).toHaveURL(/\/tabs\/tab4\/step-three$/);
     await expect(page.locator(tabBar)).toBeHidden();
     await expect(visiblePage(page).locator('#show_symptoms')).toBeVisible();
+  });
+  test('the questionnaire and its closing screen have no serious accessibility findings', async ({ page, backend }) => {
+    await openQuestionnaire(page, backend);
+    await answer(page, 'Si');
+    await symptom(page, 'Otro').click();
+    await expect(visiblePage(page).locator('#text_symptom_nineteen')).toBeVisible();
+    expect(await seriousViolations(page), 'step-three').toEqual([]);
+    await symptom(page, 'Otro').click();
+    await answer(page, 'No');
+    await press(page);
+    await expect(page).toHaveURL(/\/tabs\/tab4\/step-five$/);
+    expect(await seriousViolations(page), 'step-five').toEqual([]);
   });
 });
