@@ -60,7 +60,11 @@ async function answerApi(state: BackendState, path: string, req: IncomingMessage
   const fault = state.takeFault(path);
   switch (fault?.kind) {
     case 'drop':
-      req.socket.destroy();
+      // Cut off in the middle of the reply: a browser resends a POST whose connection
+      // closed before any answer, but never one that was half answered.
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+      res.write('{"correct":');
+      res.socket?.destroy();
       return;
     case 'http-error':
       sendJson(res, fault.status ?? 500, failure('ServerError'));

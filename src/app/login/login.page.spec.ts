@@ -133,20 +133,6 @@ describe('LoginPage', () => {
     }
   });
 
-  it('shows an alert only once the overlay has closed', async () => {
-    let closeOverlay!: () => void;
-    overlays.presentLoading = async (message: string) => {
-      overlays.shown.push(`loading ${message}`);
-      return { dismiss: () => new Promise<void>((done) => (closeOverlay = done)) };
-    };
-    await attempt('SUSPENDIDO-2027');
-    await replyLogin({ correct: false, message: 'Suspended' });
-    expect(overlays.shown).toEqual(['loading Conectando']);
-    closeOverlay();
-    await settle();
-    expect(overlays.shown[1]).toMatch(/^alert Cuenta suspendida \| .* https:\/\/soporte\.tanvero\.example \| Aceptar$/);
-  });
-
   it('a handed-over code fills the field on every entry until the next login reply, whatever it says', async () => {
     page.user_code = 'tecleado';
     page.ionViewWillEnter();

@@ -25,12 +25,6 @@ export class LoginPage {
   /** The text of the access-code field. */
   user_code = '';
 
-  /**
-   * The closing of the last "Conectando" overlay. Alerts wait for it: an alert presented
-   * while the overlay is still leaving leaves the page hidden from screen readers.
-   */
-  private overlayClosed: Promise<unknown> = Promise.resolve();
-
   ionViewWillEnter(): void {
     const code = this.handover.handedOver;
     if (code) {
@@ -51,7 +45,7 @@ export class LoginPage {
     const loading = await this.overlays.presentLoading('Conectando');
     this.authenticationService.login(code).subscribe((reply) => {
       this.handover.clear();
-      this.overlayClosed = loading.dismiss().catch(() => false);
+      void loading.dismiss();
       this.onLoginReply(code, reply);
     });
   }
@@ -111,10 +105,10 @@ export class LoginPage {
   }
 
   private alert(title: string, message: string, button: string): void {
-    void this.overlayClosed.then(() => this.overlays.presentAlert(title, message, button));
+    void this.overlays.presentAlert(title, message, button);
   }
 
   private unknownError(code: UnknownErrorCode): void {
-    void this.overlayClosed.then(() => this.overlays.presentUnknownError(code));
+    void this.overlays.presentUnknownError(code);
   }
 }

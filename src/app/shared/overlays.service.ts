@@ -23,8 +23,13 @@ export class Overlays {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private connectionAlertOpen = false;
+  /** Loading overlays on their way out. */
+  private readonly closing = new Set<Promise<unknown>>();
 
   async presentAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement> {
+    // An alert presented while a loading overlay is still leaving ends up with the page
+    // left hidden from screen readers, so it waits for the overlay to be gone.
+    await Promise.all(this.closing);
     const alert = await this.alerts.create({
       header: title,
       message: escapeMarkup(message),
@@ -46,6 +51,11 @@ export class Overlays {
   /** Opens a loading overlay and resolves once it shows. */
   async presentLoading(message: string): Promise<HTMLIonLoadingElement> {
     const loading = await this.loadings.create({ message });
+    loading.addEventListener('ionLoadingWillDismiss', () => {
+      const gone = loading.onDidDismiss();
+      this.closing.add(gone);
+      void gone.finally(() => this.closing.delete(gone));
+    });
     await loading.present();
     return loading;
   }

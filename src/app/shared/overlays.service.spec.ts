@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { settle } from '../../testing/fakes';
+import { Overlays, escapeMarkup } from './overlays.service';
+
+/** A loading overlay that closes only when the test says so. */
+class FakeLoading extends EventTarget {
+  private closed!: () => void;
+  private readonly gone = new Promise<void>((done) => (this.closed = done));
+  present = async (): Promise<void> => undefined;
+  onDidDismiss = (): Promise<void> => this.gone;
+  startDismiss(): void {
+    this.dispatchEvent(new Event('ionLoadingWillDismiss'));
+  }
+  finishDismiss(): void {
+    this.closed();
+  }
+}
+
+describe('Overlays', () => {
+  let shown: string[];
+  let loading: FakeLoading;
+  let overlays: Overlays;
+
+  beforeEach(() => {
+    shown = [];
+    loading = new FakeLoading();
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: { header: string; message: string; buttons: string[] }) => ({
+              present: async () => void shown.push(`${options.header} | ${options.message} | ${options.buttons}`),
+              onDidDismiss: () => new Promise(() => undefined),
+            }),
+          },
+        },
+        { provide: LoadingController, useValue: { create: async () => loading, getTop: async () => undefined } },
+      ],
+    });
+    overlays = TestBed.inject(Overlays);
+  });
+
+  it('shows an alert only once a closing loading overlay is gone', async () => {
+    await overlays.presentLoading('Conectando');
+    loading.startDismiss();
+    void overlays.presentAlert('Cuenta suspendida', 'Tu cuenta', 'Aceptar');
+    await settle();
+    expect(shown).toEqual([]);
+    loading.finishDismiss();
+    await settle();
+    expect(shown).toEqual(['Cuenta suspendida | Tu cuenta | Aceptar']);
+  });
+
+  it('writes the unknown-error message with the support address and the code', async () => {
+    await overlays.presentUnknownError('e-11127');
+    expect(shown).toEqual([
+      'Error desconocido | Error desconocido, por favor contacte con soporte@tanvero.example indicando el código de error [e-11127] | Aceptar',
+    ]);
+  });
+
+  it('shows server texts as text, never as markup', async () => {
+    expect(escapeMarkup('<img src=x onerror=alert(1)> & más')).toBe('&lt;img src=x onerror=alert(1)&gt; &amp; más');
+    await overlays.presentAlert('T', '<b>negrita</b>', 'Aceptar');
+    expect(shown).toEqual(['T | &lt;b&gt;negrita&lt;/b&gt; | Aceptar']);
+  });
+
+  it('shows one "Sin conexión" at a time however many requests fail together', async () => {
+    void overlays.presentConnectionError();
+    void overlays.presentConnectionError();
+    await settle();
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatch(/^Sin conexión \| No se ha podido conectar con el servidor\./);
+  });
+});
