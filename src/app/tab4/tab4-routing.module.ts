@@ -7,8 +7,18 @@ const routes: Routes = [
   placeholderRoute('info', { title: 'Acerca de', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
   placeholderRoute('lifestyle', { title: 'Estilo de vida', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
   placeholderRoute('menu-sheet', { title: 'Hoja de menú', tabBar: 'none', back: '/tabs/tab4' }),
-  placeholderRoute('menu-sheet/view-one', { title: 'Menú del día', tabBar: 'none', back: '/tabs/tab4/menu-sheet', discs: 'upper' }),
-  placeholderRoute('menu-sheet/menu-viewer', { title: 'Menús enviados', tabBar: 'none', back: '/tabs/tab4/menu-sheet', discs: 'upper' }),
+  placeholderRoute('menu-sheet/view-one', {
+    title: 'Menú del día',
+    tabBar: 'none',
+    back: '/tabs/tab4/menu-sheet',
+    discs: 'upper',
+  }),
+  placeholderRoute('menu-sheet/menu-viewer', {
+    title: 'Menús enviados',
+    tabBar: 'none',
+    back: '/tabs/tab4/menu-sheet',
+    discs: 'upper',
+  }),
   placeholderRoute('menu-sheet/menu-viewer/selected-menu', {
     title: 'Menú',
     tabBar: 'none',
