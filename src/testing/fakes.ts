@@ -49,9 +49,14 @@ export class FakeOverlays {
     this.shown.push(`unknown ${code}`);
   }
 
-  async presentLoading(message: string): Promise<{ dismiss: () => Promise<void> }> {
+  async presentLoading(message: string): Promise<{ dismiss: () => Promise<boolean> }> {
     this.shown.push(`loading ${message}`);
-    return { dismiss: async () => void this.shown.push(`dismiss ${message}`) };
+    return {
+      dismiss: async () => {
+        this.shown.push(`dismiss ${message}`);
+        return true;
+      },
+    };
   }
 
   async dismissLoading(): Promise<void> {

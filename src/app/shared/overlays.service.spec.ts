@@ -4,17 +4,14 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { settle } from '../../testing/fakes';
 import { Overlays, escapeMarkup } from './overlays.service';
 
-/** A loading overlay that closes only when the test says so. */
-class FakeLoading extends EventTarget {
-  private closed!: () => void;
-  private readonly gone = new Promise<void>((done) => (this.closed = done));
+/** A loading overlay that finishes closing only when the test says so. */
+class FakeLoading {
+  private closed!: (done: boolean) => void;
+  private readonly gone = new Promise<boolean>((done) => (this.closed = done));
   present = async (): Promise<void> => undefined;
-  onDidDismiss = (): Promise<void> => this.gone;
-  startDismiss(): void {
-    this.dispatchEvent(new Event('ionLoadingWillDismiss'));
-  }
+  dismiss = (): Promise<boolean> => this.gone;
   finishDismiss(): void {
-    this.closed();
+    this.closed(true);
   }
 }
 
@@ -44,8 +41,8 @@ describe('Overlays', () => {
   });
 
   it('shows an alert only once a closing loading overlay is gone', async () => {
-    await overlays.presentLoading('Conectando');
-    loading.startDismiss();
+    const handle = await overlays.presentLoading('Conectando');
+    void handle.dismiss();
     void overlays.presentAlert('Cuenta suspendida', 'Tu cuenta', 'Aceptar');
     await settle();
     expect(shown).toEqual([]);

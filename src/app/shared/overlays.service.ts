@@ -17,6 +17,11 @@ export function escapeMarkup(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/** An open loading overlay, closed by its screen. */
+export interface LoadingHandle {
+  dismiss(): Promise<boolean>;
+}
+
 /** The app's alerts and loading overlays, written once for every screen. */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
@@ -29,7 +34,7 @@ export class Overlays {
   async presentAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement> {
     // An alert presented while a loading overlay is still leaving ends up with the page
     // left hidden from screen readers, so it waits for the overlay to be gone.
-    await Promise.all(this.closing);
+    await Promise.all([...this.closing]);
     const alert = await this.alerts.create({
       header: title,
       message: escapeMarkup(message),
@@ -49,23 +54,25 @@ export class Overlays {
   }
 
   /** Opens a loading overlay and resolves once it shows. */
-  async presentLoading(message: string): Promise<HTMLIonLoadingElement> {
+  async presentLoading(message: string): Promise<LoadingHandle> {
     const loading = await this.loadings.create({ message });
-    loading.addEventListener('ionLoadingWillDismiss', () => {
-      const gone = loading.onDidDismiss();
-      this.closing.add(gone);
-      void gone.finally(() => this.closing.delete(gone));
-    });
     await loading.present();
-    return loading;
+    return { dismiss: () => this.dismiss(loading) };
   }
 
   /** Closes the loading overlay on top, if there is one. */
   async dismissLoading(): Promise<void> {
     const top = await this.loadings.getTop();
     if (top) {
-      await top.dismiss();
+      await this.dismiss(top);
     }
+  }
+
+  private dismiss(loading: HTMLIonLoadingElement): Promise<boolean> {
+    const gone = loading.dismiss().catch(() => false);
+    this.closing.add(gone);
+    void gone.then(() => this.closing.delete(gone));
+    return gone;
   }
 
   /** The one notice of a request that got no reply; never stacked twice. */
