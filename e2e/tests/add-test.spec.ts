@@ -1,11 +1,11 @@
 import { Page } from '@playwright/test';
 import { covidTestsOf } from '../backend/covid-tests';
 import { addFault, bodies, expect, screenshot, startSignedIn, test, visiblePage } from '../support/fixtures';
+import { alertOf, closeAlert, pickOption, pickToday, press } from '../support/ui';
 
 const SAVE = '/dashboard/setresulttestmin';
 const LIST = '/dashboard/gettestcovid';
 const tabBar = 'ion-tab-bar';
-const alert = (page: Page) => page.locator('ion-alert');
 
 /** Signs in and opens the result form through the list's add button and the introduction. */
 async function openResultForm(page: Page, backend: Parameters<typeof startSignedIn>[1]): Promise<void> {
@@ -18,39 +18,16 @@ async function openResultForm(page: Page, backend: Parameters<typeof startSigned
   await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-two$/);
 }
 
-/** Picks today in the date field and returns it as "YYYY-MM-DD". */
-async function pickToday(page: Page): Promise<string> {
-  const [y, m, d] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth() + 1, now.getDate()];
-  });
-  await visiblePage(page).locator('#date_test').click();
-  const datetime = page.locator('ion-modal ion-datetime');
-  await datetime.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`).click();
-  await datetime.getByRole('button', { name: 'Guardar' }).click();
-  await expect(datetime).toHaveCount(0);
-  return `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-}
-
 /** Opens the select of a row (by its label or the row's id) and picks an option of the action sheet. */
 async function pick(page: Page, select: string, option: string): Promise<void> {
   const form = visiblePage(page);
   const control = select.startsWith('#')
     ? form.locator(`${select} ion-select`)
     : form.locator(`ion-select[label="${select}"]`);
-  await control.click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: option, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
+  await pickOption(page, control, option);
 }
 
-async function closeAlert(page: Page, title: string): Promise<void> {
-  await expect(alert(page)).toContainText(title);
-  await alert(page).getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert(page)).toHaveCount(0);
-}
-
-const press = (page: Page) => visiblePage(page).getByRole('button', { name: 'Continuar' }).click();
+const pickTestDate = (page: Page) => pickToday(page, visiblePage(page).locator('#date_test'));
 
 test.describe('add-test wizard', () => {
   test('records a PCR test from the add button to a list that shows it', async ({ page, backend }) => {
@@ -104,7 +81,7 @@ test.describe('add-test wizard', () => {
       await expect(form.locator(row)).toBeHidden();
     }
 
-    const date = await pickToday(page);
+    const date = await pickTestDate(page);
     await form.locator('#date_test').click();
     const datetime = page.locator('ion-modal ion-datetime');
     const year = Number(date.slice(0, 4));
@@ -118,7 +95,7 @@ test.describe('add-test wizard', () => {
     await expect(form.locator('#brand_test_item')).toBeHidden();
     await pick(page, 'Lugar', 'Empresa');
     await pick(page, '#select_result_pcr', 'Negativo');
-    await expect(alert(page)).toHaveCount(0);
+    await expect(alertOf(page)).toHaveCount(0);
 
     addFault(backend, { path: SAVE, kind: 'delay', ms: 500, times: 1 });
     await press(page);
@@ -130,7 +107,7 @@ test.describe('add-test wizard', () => {
     const saved = visiblePage(page);
     await expect(saved).toContainText('Resultado guardado correctamente');
     await expect(saved.getByRole('button', { name: 'Volver' })).toHaveCount(0);
-    await expect(alert(page)).toHaveCount(0);
+    await expect(alertOf(page)).toHaveCount(0);
     await expect(page.locator(tabBar)).toBeHidden();
     await screenshot(page, 'tab2-step-four');
 
@@ -159,23 +136,23 @@ test.describe('add-test wizard', () => {
 
   test('a positive rapid test alerts on the pick and after the save, and needs no brand', async ({ page, backend }) => {
     await openResultForm(page, backend);
-    await pickToday(page);
+    await pickTestDate(page);
     await pick(page, 'Tipo de test', 'Test rápido de Anticuerpos');
     const form = visiblePage(page);
     await expect(form.locator('#brand_test_item')).toBeVisible();
     await expect(form.locator('#select_result_quick')).toBeVisible();
     await pick(page, 'Lugar', 'Domicilio');
     await pick(page, '#select_result_quick', 'IgG +, IgM +');
-    await expect(alert(page)).toContainText('Test positivo');
-    await expect(alert(page)).toContainText(
+    await expect(alertOf(page)).toContainText('Test positivo');
+    await expect(alertOf(page)).toContainText(
       'Has seleccionado resultado positivo, revisa tu selección y si es correcto pulsa continuar.',
     );
     await closeAlert(page, 'Test positivo');
 
     await press(page);
     await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
-    await expect(alert(page)).toContainText('Covid Positivo');
-    await expect(alert(page)).toContainText(
+    await expect(alertOf(page)).toContainText('Covid Positivo');
+    await expect(alertOf(page)).toContainText(
       'Has introducido un resultado positivo, te agradeceríamos que para ayudar a la investigación rellenes los parámetros de una analítica en el apartado Análisis y completes tus hábitos alimenticios.',
     );
     await expect(visiblePage(page)).toContainText('Resultado guardado correctamente');
@@ -194,7 +171,7 @@ test.describe('add-test wizard', () => {
   }) => {
     await openResultForm(page, backend);
     const steps: [string, string, () => Promise<unknown>][] = [
-      ['Fecha de test', 'Debes completar la fecha de test', () => pickToday(page)],
+      ['Fecha de test', 'Debes completar la fecha de test', () => pickTestDate(page)],
       ['Tipo de test', 'Debes completar el tipo de test', () => pick(page, 'Tipo de test', 'Test Antígeno')],
       ['Lugar', 'Debes especifica el sitio donde te realizaste el test', () => pick(page, 'Lugar', 'Hospital')],
       [
@@ -205,8 +182,8 @@ test.describe('add-test wizard', () => {
     ];
     for (const [title, message, fill] of steps) {
       await press(page);
-      await expect(alert(page).locator('.alert-title')).toHaveText(title);
-      await expect(alert(page).locator('.alert-message')).toHaveText(message);
+      await expect(alertOf(page).locator('.alert-title')).toHaveText(title);
+      await expect(alertOf(page).locator('.alert-message')).toHaveText(message);
       await closeAlert(page, title);
       await fill();
     }
@@ -221,7 +198,7 @@ test.describe('add-test wizard', () => {
     backend,
   }) => {
     await openResultForm(page, backend);
-    await pickToday(page);
+    await pickTestDate(page);
     await pick(page, 'Lugar', 'Clínica');
     await pick(page, 'Tipo de test', 'Test rápido de Anticuerpos');
     await pick(page, '#select_result_quick', 'IgM +');
@@ -237,7 +214,7 @@ test.describe('add-test wizard', () => {
     await press(page);
     await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
     await page.waitForTimeout(300);
-    await expect(alert(page)).toHaveCount(0);
+    await expect(alertOf(page)).toHaveCount(0);
     expect(bodies(backend, SAVE)[0]).toMatchObject({ type_test: '2', result_test_quick: 0, result_test_pcr: '2' });
     expect(covidTestsOf(backend.state, 'ACTIVO-2027').tests[0]).toMatchObject({ result_test_quick: 0 });
   });
@@ -248,7 +225,7 @@ test.describe('add-test wizard', () => {
   }) => {
     await openResultForm(page, backend);
     const form = visiblePage(page);
-    await pickToday(page);
+    await pickTestDate(page);
     await pick(page, 'Lugar', 'Hospital');
     await pick(page, 'Tipo de test', 'Test Elisa');
     await expect(form.locator('#select_result_elisa')).toBeVisible();
@@ -267,12 +244,12 @@ test.describe('add-test wizard', () => {
     await pick(page, '#select_result_elisa', 'Negativo');
     await expect(form.locator('#result_test_clia')).toBeHidden();
     await expect(form.locator('#antibodies_test_clia')).toBeVisible();
-    await expect(alert(page)).toHaveCount(0);
+    await expect(alertOf(page)).toHaveCount(0);
 
     await press(page);
     await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
     await page.waitForTimeout(300);
-    await expect(alert(page)).toHaveCount(0);
+    await expect(alertOf(page)).toHaveCount(0);
     expect(bodies(backend, SAVE)[0]).toMatchObject({
       type_test: '3',
       result_test_elisa: '2',
@@ -288,7 +265,7 @@ test.describe('add-test wizard', () => {
   }) => {
     await openResultForm(page, backend);
     const form = visiblePage(page);
-    await pickToday(page);
+    await pickTestDate(page);
     await pick(page, 'Lugar', 'Hospital');
     await pick(page, 'Tipo de test', 'Test Elisa');
     await pick(page, '#select_result_elisa', 'Positivo');
@@ -326,7 +303,7 @@ test.describe('add-test wizard', () => {
   ] as const) {
     test(`${name} on save closes the overlay, alerts and keeps the entries`, async ({ page, backend }) => {
       await openResultForm(page, backend);
-      const date = await pickToday(page);
+      const date = await pickTestDate(page);
       await pick(page, 'Tipo de test', 'Test PCR');
       await pick(page, 'Lugar', 'Empresa');
       await pick(page, '#select_result_pcr', 'Positivo');
@@ -335,9 +312,9 @@ test.describe('add-test wizard', () => {
       // No count on the fault: Chromium may send a POST again once after a dropped connection.
       addFault(backend, { path: SAVE, ...fault });
       await press(page);
-      await expect(alert(page)).toContainText(title);
+      await expect(alertOf(page)).toContainText(title);
       if (title === 'Error desconocido') {
-        await expect(alert(page)).toContainText('[e-11127]');
+        await expect(alertOf(page)).toContainText('[e-11127]');
       }
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await closeAlert(page, title);

@@ -1,14 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { covidTestsOf } from '../backend/covid-tests';
 import { RunningBackend } from '../backend/server';
 import { addFault, bodies, expect, screenshot, startSignedIn, test, visiblePage } from '../support/fixtures';
+import { alertOf, closeAlert, pickFirstOfMonth, pickOption, press, seriousViolations } from '../support/ui';
 
 const LOAD = '/dashboard/gettestcovidbyid';
 const DATES = '/dashboard/setdatestestfinal';
 const SYMPTOMS = '/dashboard/editsymptomstestmin';
 const tabBar = 'ion-tab-bar';
-const alert = (page: Page) => page.locator('ion-alert');
 const WORDS = [
   'one',
   'two',
@@ -62,33 +61,6 @@ async function openEditorAt(page: Page, backend: RunningBackend, url: string): P
   return token;
 }
 
-/** Picks the first day of this month in a date field and returns it as "YYYY-MM-DD". */
-async function pickFirstOfMonth(page: Page, field: Locator): Promise<string> {
-  const [y, m] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
-  await field.click();
-  const datetime = page.locator('ion-modal ion-datetime');
-  await datetime.locator(`.calendar-day[data-day="1"][data-month="${m}"][data-year="${y}"]`).click();
-  await datetime.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-  return `${y}-${String(m).padStart(2, '0')}-01`;
-}
-
-/** Opens a select and picks one option of its action sheet. */
-async function pickOption(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: option, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-async function closeAlert(page: Page, title: string, message?: string): Promise<void> {
-  await expect(alert(page).locator('.alert-title')).toHaveText(title);
-  if (message) await expect(alert(page).locator('.alert-message')).toHaveText(message);
-  await alert(page).getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert(page)).toHaveCount(0);
-}
-
-const press = (page: Page) => visiblePage(page).getByRole('button', { name: 'Continuar' }).click();
 const box = (page: Page, word: string) => visiblePage(page).locator(`#checkbox-${word}`);
 const rowsOf = (page: Page, word: string) =>
   ['date', 'severity', 'duration'].map((row) => visiblePage(page).locator(`#${row}_symptom_${word}`));
@@ -102,25 +74,6 @@ const ticks = (page: Page) =>
 /** The raw body of `editsymptomstestmin` for a record; the record travels as JSON text inside JSON text. */
 const symptomsBody = (token: string, record: object, test_id?: number) =>
   JSON.stringify({ auth_token: token, symptoms_data: JSON.stringify(record), test_id });
-
-/** Palette colours whose contrast the stylesheet owns: the text roles' muted grey, a chosen segment's blue. */
-const PALETTE = ['foreground color: #7a8590', 'foreground color: #1f86ca'];
-
-/** Serious or critical accessibility findings, but those palette contrasts. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400); // let the page transition finish
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter(
-          (n) =>
-            !(v.id === 'color-contrast' && n.any.some((c) => PALETTE.some((colour) => c.message.includes(colour)))),
-        )
-        .map((n) => `${v.id}: ${n.target.join(' ')}`),
-    );
-}
 
 test.describe('symptom editor of a test', () => {
   test('opens a saved record with its boxes ticked and rows shown, checks it and saves it', async ({
@@ -216,7 +169,7 @@ test.describe('symptom editor of a test', () => {
     // Nothing ticked and no comment: accepted, and sent as a record, never as "Empty".
     await press(page);
     await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
-    await expect(alert(page)).toHaveCount(0);
+    await expect(alertOf(page)).toHaveCount(0);
     expect(backend.state.bodiesOf(DATES)).toEqual([
       `{"auth_token":"${token}","test_id":${withoutSymptoms.id},"prolonged_symptom":null}`,
     ]);
@@ -276,7 +229,7 @@ test.describe('symptom editor of a test', () => {
       await openEditor(page, backend, 0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await ticks(page)).toEqual(WORDS.map(() => false));
-      await expect(alert(page)).toHaveCount(0);
+      await expect(alertOf(page)).toHaveCount(0);
       // The dates of the row still load.
       await expect(visiblePage(page).locator('#date_init_sinto')).toHaveText('18 de Noviembre de 2026');
     });
@@ -292,8 +245,8 @@ test.describe('symptom editor of a test', () => {
       addFault(backend, { path: LOAD, kind: 'reply', reply });
       await openEditor(page, backend, 0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      if (alertText) await expect(alert(page)).toContainText(alertText);
-      else await expect(alert(page)).toHaveCount(0);
+      if (alertText) await expect(alertOf(page)).toContainText(alertText);
+      else await expect(alertOf(page)).toHaveCount(0);
       expect(await ticks(page)).toEqual(WORDS.map(() => false));
       await expect(visiblePage(page).locator('#date_init_sinto')).toHaveText('Seleccionar fecha');
     });
@@ -319,10 +272,10 @@ test.describe('symptom editor of a test', () => {
 
       addFault(backend, { path, ...fault, times: 1 });
       await press(page);
-      await expect(alert(page).locator('.alert-title')).toHaveText(title);
-      if (title === 'Error desconocido') await expect(alert(page)).toContainText('[e-11127]');
+      await expect(alertOf(page).locator('.alert-title')).toHaveText(title);
+      if (title === 'Error desconocido') await expect(alertOf(page)).toContainText('[e-11127]');
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await alert(page).getByRole('button', { name: 'Aceptar' }).click();
+      await alertOf(page).getByRole('button', { name: 'Aceptar' }).click();
       await expect(page).toHaveURL(/\/tabs\/tab2\/edit-test/);
       await expect(box(page, 'six')).toHaveJSProperty('checked', true);
       await expect(editor.locator('#date_symptom_six')).toBeVisible();
@@ -353,7 +306,7 @@ test.describe('symptom editor of a test', () => {
     await box(page, 'two').click();
     await press(page);
     // The server knows no test without an id and says so.
-    await expect(alert(page)).toContainText('e-11127');
+    await expect(alertOf(page)).toContainText('e-11127');
     expect(backend.state.bodiesOf(DATES)).toEqual([`{"auth_token":"${token}","prolonged_symptom":null}`]);
     expect(bodies(backend, SYMPTOMS)).toHaveLength(1);
     expect(bodies(backend, SYMPTOMS)[0]).not.toHaveProperty('test_id');

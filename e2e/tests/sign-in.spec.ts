@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { securityAuth } from '../backend/login-endpoints';
 import { RunningBackend } from '../backend/server';
 import { addFault, bodies, expect, readStore, screenshot, test, visiblePage } from '../support/fixtures';
+import { closeAlert, pickDate, seriousViolations } from '../support/ui';
 
 const LOGIN = '/secure/getauthlogin';
 const TERMS_CHECK = '/user/checkacceptterms';
@@ -20,18 +20,6 @@ async function openLogin(page: Page): Promise<void> {
 async function signIn(page: Page, code: string): Promise<void> {
   await codeInput(page).fill(code);
   await page.locator('app-login').getByRole('button', { name: 'Acceder' }).click();
-}
-
-/** Checks an alert's texts, then closes it with its one button. */
-async function expectAlert(page: Page, title: string, message: string, button: string): Promise<void> {
-  const shown = alert(page);
-  await expect(shown.locator('.alert-title')).toHaveText(title);
-  await expect(shown.locator('.alert-message')).toHaveText(message);
-  await expect(shown.locator('.alert-button')).toHaveText([button]);
-  await shown.getByRole('button', { name: button }).click();
-  await expect(shown).toHaveCount(0);
-  // The screen is back in the accessibility tree.
-  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
 }
 
 const unknownError = (code: string) =>
@@ -87,7 +75,7 @@ test.describe('login', () => {
   test('an account on hold: alert, nothing stored, the code stays in the field', async ({ page, backend }) => {
     await openLogin(page);
     await signIn(page, 'ESPERA-2027');
-    await expectAlert(
+    await closeAlert(
       page,
       'Cuenta en espera',
       'Su código de usuario es correcto, para acceder pongase en contacto con el departamento de Recursos Humanos',
@@ -175,7 +163,7 @@ test.describe('login', () => {
       // The field is emptied at once, while the alert is still up.
       await expect(alert(page)).toBeVisible();
       await expect(codeInput(page)).toHaveValue(refusal.emptied ? '' : typed);
-      await expectAlert(page, refusal.title, refusal.message, refusal.button);
+      await closeAlert(page, refusal.title, refusal.message, refusal.button);
       await expect(page).toHaveURL(/\/$/);
       expect(paths(backend)).toEqual([LOGIN]);
       await expectNothingStored(page);
@@ -190,7 +178,7 @@ test.describe('login', () => {
       addFault(backend, { path: check, kind: 'reply', reply: missing });
       await openLogin(page);
       await signIn(page, 'ACTIVO-2027');
-      await expectAlert(page, 'Error desconocido', unknownError('e-78288'), 'Aceptar');
+      await closeAlert(page, 'Error desconocido', unknownError('e-78288'), 'Aceptar');
       await page.waitForTimeout(300);
       await expect(page).toHaveURL(/\/$/);
       expect(paths(backend)).toEqual([LOGIN, TERMS_CHECK, INFORMED_CHECK]);
@@ -203,7 +191,7 @@ test.describe('login', () => {
       await openLogin(page);
       await signIn(page, typed);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expectAlert(page, 'Código no válido', 'Debes introducir un código válido.', 'Volver a intentarlo');
+      await closeAlert(page, 'Código no válido', 'Debes introducir un código válido.', 'Volver a intentarlo');
       expect(backend.state.requests).toHaveLength(0);
     });
   }
@@ -216,7 +204,7 @@ test.describe('login', () => {
       addFault(backend, { path: LOGIN, kind });
       await openLogin(page);
       await signIn(page, 'activo-2027');
-      await expectAlert(
+      await closeAlert(
         page,
         'Sin conexión',
         'No se ha podido conectar con el servidor. Comprueba tu conexión y vuelve a intentarlo.',
@@ -253,7 +241,7 @@ test.describe('login', () => {
 
     // "Código incorrecto" empties the field but leaves the toggle as it was.
     await page.locator('app-login').getByRole('button', { name: 'Acceder' }).click();
-    await expectAlert(
+    await closeAlert(
       page,
       'Código incorrecto',
       'Parece que el código introducido no es correcto.',
@@ -277,15 +265,6 @@ async function reachPolicy(page: Page): Promise<void> {
   await expect(page.locator('app-terms')).toBeVisible();
 }
 
-async function pickDate(page: Page, fieldId: string, year: number, month: number, day: number): Promise<void> {
-  await visiblePage(page).locator(`#${fieldId}`).click();
-  const datetime = page.locator('ion-modal.date-field-modal ion-datetime');
-  await expect(datetime).toBeVisible();
-  await datetime.locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).click();
-  await datetime.getByRole('button', { name: 'Guardar' }).click();
-  await expect(datetime).toHaveCount(0);
-}
-
 test.describe('first sign-in', () => {
   test('terms pending: privacy policy, questionnaire with only the birth date, then tab 1', async ({
     page,
@@ -306,7 +285,7 @@ test.describe('first sign-in', () => {
     await screenshot(page, 'terms');
 
     await policy.getByRole('button', { name: 'Continuar' }).click();
-    await expectAlert(page, 'Terminos y condiciones', 'Debes hacer clic en aceptar terminos y condiciones', 'Aceptar');
+    await closeAlert(page, 'Terminos y condiciones', 'Debes hacer clic en aceptar terminos y condiciones', 'Aceptar');
     const box = policy.locator('ion-checkbox');
     await box.click();
     await box.click();
@@ -327,7 +306,13 @@ test.describe('first sign-in', () => {
 
     const now = new Date();
     // The calendar opens on its upper bound's month.
-    await pickDate(page, 'user_birthdate_pre', now.getFullYear() - 18, now.getMonth() + 1, 1);
+    await pickDate(
+      page,
+      visiblePage(page).locator('#user_birthdate_pre'),
+      now.getFullYear() - 18,
+      now.getMonth() + 1,
+      1,
+    );
     await consent.getByRole('button', { name: 'Continuar' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.locator('app-tab1')).toBeVisible();
@@ -362,10 +347,16 @@ test.describe('first sign-in', () => {
     await consent.locator('ion-textarea textarea').fill('Asma');
     await consent.locator('ion-checkbox').click();
     const now = new Date();
-    await pickDate(page, 'user_former_vaccine_date', now.getFullYear(), now.getMonth() + 1, 1);
+    await pickDate(
+      page,
+      visiblePage(page).locator('#user_former_vaccine_date'),
+      now.getFullYear(),
+      now.getMonth() + 1,
+      1,
+    );
     await expect(consent.locator('#user_former_vaccine_date')).toContainText(`01 de `);
     await consent.getByRole('button', { name: 'Continuar' }).click();
-    await expectAlert(page, 'Fecha de nacimiento', 'Es necesario completar tu fecha de nacimiento', 'Aceptar');
+    await closeAlert(page, 'Fecha de nacimiento', 'Es necesario completar tu fecha de nacimiento', 'Aceptar');
     await page.waitForTimeout(300);
     expect(backend.state.bodiesOf('/user/setacceptterms')).toHaveLength(0);
     await expect(page).toHaveURL(/\/terms\/iconsent$/);
@@ -476,7 +467,7 @@ test.describe('code recovery', () => {
       await recovery(page).locator('#username input').fill(username);
       await recovery(page).locator('#password input').fill(password);
       await recovery(page).getByRole('button', { name: 'Recuperar' }).click();
-      await expectAlert(page, 'Completa los campos', 'Debes completar todos los campos.', 'Volver a intentar');
+      await closeAlert(page, 'Completa los campos', 'Debes completar todos los campos.', 'Volver a intentar');
       expect(backend.state.requests).toHaveLength(0);
     });
   }
@@ -488,7 +479,7 @@ test.describe('code recovery', () => {
     await recovery(page).locator('#username input').fill('Lucia.Martin');
     await recovery(page).locator('#password input').fill('Recupera-2027');
     await recovery(page).getByRole('button', { name: 'Recuperar' }).click();
-    await expectAlert(page, 'Datos incorrectos', 'No has introducido tus datos correctos.', 'Volver a intentar');
+    await closeAlert(page, 'Datos incorrectos', 'No has introducido tus datos correctos.', 'Volver a intentar');
     expect(bodies(backend, '/user/checkuserpassword')[0]).toMatchObject({ username: 'Lucia.Martin' });
     await expect(recovery(page).locator('#username input')).toHaveValue('Lucia.Martin');
     await expect(recovery(page).locator('#password input')).toHaveValue('Recupera-2027');
@@ -544,24 +535,8 @@ test.describe('code recovery', () => {
 });
 
 test.describe('accessibility', () => {
-  /**
-   * The muted grey #7a8590 of the text roles and the footer is a fixed colour of the app's palette
-   * and falls short of 4.5:1 on the page background; it is tracked with the stylesheet. Every other
-   * serious or critical finding fails the test, contrast included.
-   */
-  const PALETTE_GREY = 'foreground color: #7a8590';
-
   async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
-    await page.waitForTimeout(400); // let the page transition finish
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .flatMap((v) =>
-        v.nodes
-          .filter((n) => !(v.id === 'color-contrast' && n.any.some((check) => check.message.includes(PALETTE_GREY))))
-          .map((n) => `${v.id}: ${n.target.join(' ')}`),
-      );
-    expect(serious, screen).toEqual([]);
+    expect(await seriousViolations(page), screen).toEqual([]);
   }
 
   test('the four sign-in screens have no serious or critical violations', async ({ page }) => {

@@ -1,13 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { covidTestsOf } from '../backend/covid-tests';
 import { RunningBackend } from '../backend/server';
 import { addFault, expect, screenshot, startSignedIn, test, visiblePage } from '../support/fixtures';
+import { alertOf, closeAlert, pickFirstOfMonth, pickOption, press, seriousViolations } from '../support/ui';
 
 const DATES = '/dashboard/setdatestest';
 const SYMPTOMS = '/dashboard/setsymptomstestmin';
 const tabBar = 'ion-tab-bar';
-const alert = (page: Page) => page.locator('ion-alert');
 
 /** Signs in and opens the questionnaire from the hub's "Sintomatología" card. */
 async function openQuestionnaire(page: Page, backend: RunningBackend): Promise<string> {
@@ -21,32 +20,6 @@ async function openQuestionnaire(page: Page, backend: RunningBackend): Promise<s
   return token;
 }
 
-/** Picks the first day of this month in a date field and returns it as "YYYY-MM-DD". */
-async function pickFirstOfMonth(page: Page, field: Locator): Promise<string> {
-  const [y, m] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
-  await field.click();
-  const datetime = page.locator('ion-modal ion-datetime');
-  await datetime.locator(`.calendar-day[data-day="1"][data-month="${m}"][data-year="${y}"]`).click();
-  await datetime.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-  return `${y}-${String(m).padStart(2, '0')}-01`;
-}
-
-async function pickOption(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: option, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-async function closeAlert(page: Page, title: string, message?: string): Promise<void> {
-  await expect(alert(page).locator('.alert-title')).toHaveText(title);
-  if (message) await expect(alert(page).locator('.alert-message')).toHaveText(message);
-  await alert(page).getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert(page)).toHaveCount(0);
-}
-
-const press = (page: Page) => visiblePage(page).getByRole('button', { name: 'Continuar' }).click();
 const answer = (page: Page, choice: 'Si' | 'No') =>
   visiblePage(page)
     .locator('ion-segment')
@@ -69,25 +42,6 @@ function untouchedRecord(extra: Record<number, unknown> = {}): Record<number, un
   }
   record[2055] = 0;
   return { ...record, ...extra };
-}
-
-/** Palette colours whose contrast the stylesheet owns: the text roles' muted grey, a chosen segment's blue. */
-const PALETTE = ['foreground color: #7a8590', 'foreground color: #1f86ca'];
-
-/** Serious or critical accessibility findings, but those palette contrasts. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400); // let the page transition finish
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter(
-          (n) =>
-            !(v.id === 'color-contrast' && n.any.some((c) => PALETTE.some((colour) => c.message.includes(colour)))),
-        )
-        .map((n) => `${v.id}: ${n.target.join(' ')}`),
-    );
 }
 
 test.describe('standalone symptom questionnaire', () => {
@@ -277,10 +231,10 @@ test.describe('standalone symptom questionnaire', () => {
 
       addFault(backend, { path, ...fault, times: 1 });
       await press(page);
-      await expect(alert(page).locator('.alert-title')).toHaveText(title);
-      if (title === 'Error desconocido') await expect(alert(page)).toContainText('[e-11127]');
+      await expect(alertOf(page).locator('.alert-title')).toHaveText(title);
+      if (title === 'Error desconocido') await expect(alertOf(page)).toContainText('[e-11127]');
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await alert(page).getByRole('button', { name: 'Aceptar' }).click();
+      await alertOf(page).getByRole('button', { name: 'Aceptar' }).click();
       await expect(page).toHaveURL(/\/tabs\/tab4\/step-three$/);
       await expect(form.locator('#show_symptoms')).toBeVisible();
       await expect(symptom(page, 'Confusión')).toHaveJSProperty('checked', true);
