@@ -180,3 +180,71 @@ test.describe('requests that get no reply', () => {
     );
   });
 });
+
+test.describe('dark colour scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  /** WCAG contrast ratio of two "rgb(r, g, b)" colours. */
+  function contrast(a: string, b: string): number {
+    const luminance = (rgb: string) => {
+      const [r, g, bl] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+        const v = Number(c) / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  }
+
+  test('kit texts stay readable on the light page while the accents take their dark values', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('app-login #user_code input').fill('nuevo-2027');
+    await page.locator('app-login').getByRole('button', { name: 'Acceder' }).click();
+    await expect(page.locator('app-terms')).toBeVisible();
+    const terms = page.locator('app-terms');
+    const colours = await terms.evaluate((host) => {
+      const content = host.querySelector('ion-content#container_general') as HTMLElement;
+      const label = host.querySelector('ion-checkbox') as HTMLElement;
+      const style = (el: Element) => getComputedStyle(el);
+      return {
+        page: style(content).getPropertyValue('--background').trim() || style(content).backgroundColor,
+        // Text that no role colours, as the content block passes it down.
+        text: style(host.querySelector('#container_two') as HTMLElement).color,
+        checkboxLabel: style(label).color,
+        checkbox: style(label).getPropertyValue('--ion-color-primary').trim(),
+      };
+    });
+    const pageRgb = colours.page.startsWith('#')
+      ? `rgb(${parseInt(colours.page.slice(1, 3), 16)}, ${parseInt(colours.page.slice(3, 5), 16)}, ${parseInt(colours.page.slice(5, 7), 16)})`
+      : colours.page;
+    expect(pageRgb).toBe('rgb(247, 247, 247)');
+    expect(contrast(colours.text, pageRgb)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(colours.checkboxLabel, pageRgb)).toBeGreaterThanOrEqual(4.5);
+    expect(colours.checkbox.toLowerCase()).toBe('#428cff');
+    await expect(page.locator('app-terms ion-header ion-toolbar')).toHaveCSS('--background', /#fff(fff)?|white/i);
+  });
+});
+
+test.describe('credentials', () => {
+  test('the access code and the session token never reach the console or an address', async ({ page, backend }) => {
+    const seen: string[] = [];
+    page.on('console', (message) => seen.push(message.text()));
+    page.on('request', (request) => seen.push(request.url()));
+    page.on('framenavigated', (frame) => seen.push(frame.url()));
+    await page.goto('/');
+    await page.locator('app-login #user_code input').fill('ACTIVO-2027');
+    await page.locator('app-login').getByRole('button', { name: 'Acceder' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const token = await readStore(page, 'auth_token_mavu');
+    expect(typeof token).toBe('string');
+    await page.locator(`${tabBar} ion-tab-button[tab="tab4"]`).click();
+    await visiblePage(page).getByRole('button', { name: 'Desconectar' }).click();
+    await expect(page.locator('app-login')).toBeVisible();
+    expect(backend.state.requests.length).toBeGreaterThan(3);
+    for (const line of seen) {
+      expect(line).not.toContain('ACTIVO-2027');
+      expect(line).not.toContain(token as string);
+    }
+  });
+});
