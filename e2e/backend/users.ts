@@ -34,5 +34,5 @@ export const SEED_CODE_NOTES: Record<string, string> = {
   'ESPERA-2027': 'cuenta en espera',
   'SUSPENDIDO-2027': 'cuenta suspendida',
   'ERRTOKEN-2027': 'el servidor no puede crear la sesión',
-  'PRUEBAS-2027': 'términos aceptados (otro usuario)',
+  'PRUEBAS-2027': 'términos aceptados, con dos test COVID guardados',
 };
