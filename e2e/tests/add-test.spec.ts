@@ -259,6 +259,25 @@ test.describe('add-test wizard', () => {
     });
   });
 
+  test('an amount typed down to "0" stays shown and goes out as "0"', async ({ page, backend }) => {
+    await openResultForm(page, backend);
+    const form = visiblePage(page);
+    await pickTestDate(page);
+    await pick(page, 'Lugar', 'Hospital');
+    await pick(page, 'Tipo de test', 'Test Elisa');
+    await pick(page, '#select_result_elisa', 'Positivo');
+    await closeAlert(page, 'Test positivo');
+    await pick(page, 'CLIA Realizado (IgG)', 'Sí');
+    const amount = form.locator('#antibodies_test_clia input');
+    await amount.fill('10');
+    await amount.press('Home');
+    await amount.press('Delete');
+    await expect(amount).toHaveValue('0');
+    await press(page);
+    await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
+    expect(bodies(backend, SAVE)[0]).toMatchObject({ result_test_elisa: '1', result_test_clia: '1', amount_clia: '0' });
+  });
+
   test('an erased amount goes out as empty text; another type hides the CLIA rows and sends them untouched', async ({
     page,
     backend,

@@ -322,6 +322,14 @@ test.describe('first sign-in', () => {
     expect(user?.termsAccepted).toBe(true);
   });
 
+  test('a new sign-in after leaving the policy shows its box unticked again', async ({ page }) => {
+    await reachPolicy(page);
+    await page.locator('app-terms ion-checkbox').click();
+    await expect(page.locator('app-terms ion-checkbox')).toHaveJSProperty('checked', true);
+    await reachPolicy(page); // the app starts again, still signed out
+    await expect(page.locator('app-terms ion-checkbox')).toHaveJSProperty('checked', false);
+  });
+
   test('an account on hold with terms pending gets the on-hold alert, not the policy', async ({ page, backend }) => {
     addFault(backend, {
       path: INFORMED_CHECK,
@@ -438,6 +446,21 @@ test.describe('code recovery', () => {
     await recovery(page).getByRole('button', { name: 'Volver' }).click();
     await expect(page.locator('app-login')).toBeVisible();
     await expect(codeInput(page)).toHaveValue('escrito');
+  });
+
+  test('the back chevron returns to the same login screen, with what was typed and the toggle as left', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await codeInput(page).fill('a medio escribir');
+    await page.locator('app-login').getByRole('button', { name: 'Mostrar código' }).click();
+    await openRecovery(page);
+    await recovery(page).getByRole('button', { name: 'Volver' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('app-retrieve-code')).toHaveCount(0);
+    await expect(page.locator('app-login')).toHaveCount(1);
+    await expect(codeInput(page)).toHaveValue('a medio escribir');
+    await expect(codeInput(page)).toHaveAttribute('type', 'text');
   });
 
   test('the handed-over code does not survive a restart', async ({ page }) => {

@@ -26,7 +26,8 @@ import { AppComponent } from './app.component';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    // Alert and loading texts are drawn as text, never parsed as HTML.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

@@ -96,6 +96,17 @@ describe('LoginPage', () => {
     await settle();
   }
 
+  it.each([null, undefined, 'tk', {}])(
+    'a "Correct" reply whose result %j holds no session gives e-78288',
+    async (result) => {
+      await attempt('ACTIVO-2027');
+      await replyLogin({ correct: true, message: 'Correct', result });
+      expect(requests.sent).toEqual(['login ACTIVO-2027']);
+      expect(overlays.shown).toEqual(['loading Conectando', 'dismiss Conectando', 'unknown e-78288']);
+      expect(signIns).toEqual([]);
+    },
+  );
+
   it('sends the checks one after the other with the trimmed, upper-cased code', async () => {
     await attempt('  nuevo-2027 ');
     expect(overlays.shown).toEqual(['loading Conectando']);

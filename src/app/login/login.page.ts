@@ -7,6 +7,10 @@ import { CodeHandoverService } from '../services/code-handover.service';
 import { Overlays, UnknownErrorCode } from '../shared/overlays.service';
 import { signInOutcome } from './sign-in-outcome';
 
+function isLoginResult(result: unknown): result is LoginResult {
+  return typeof result === 'object' && result !== null && 'token' in result;
+}
+
 /** Sign-in with the personal access code. */
 @Component({
   selector: 'app-login',
@@ -56,7 +60,12 @@ export class LoginPage {
 
   private onLoginReply(code: string, reply: ApiResponse): void {
     if (isCorrectFlag(reply.correct) && reply.message === 'Correct') {
-      this.checkAccount(code, reply.result as LoginResult);
+      // Without the session in it the sign-in could only fail silently later.
+      if (!isLoginResult(reply.result)) {
+        this.unknownError('e-78288');
+        return;
+      }
+      this.checkAccount(code, reply.result);
       return;
     }
     switch (reply.message) {

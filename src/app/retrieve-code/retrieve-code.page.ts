@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../services/api-response';
 import { AuthenticationService } from '../services/authentication.service';
@@ -9,6 +10,11 @@ import { Overlays } from '../shared/overlays.service';
 export const FORM_FADE_MS = 500;
 export const CODE_REVEAL_DELAY_MS = 502;
 export const CODE_FADE_MS = 400;
+
+function loginUrlBefore(router: Router): string {
+  const previous = router.getCurrentNavigation()?.previousNavigation?.finalUrl;
+  return previous && router.serializeUrl(previous) === '/' ? '/' : '/login';
+}
 
 /** Recovery of a forgotten access code with the user's external account. */
 @Component({
@@ -22,6 +28,12 @@ export class RetrieveCodePage implements OnDestroy {
   private readonly handover = inject(CodeHandoverService);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
+  /**
+   * The login screen this one was opened from: "/" after start-up or sign-out, "/login"
+   * after a hand-over. Going back to the other address would make a new login screen and
+   * lose what the user typed there.
+   */
+  private readonly loginUrl = loginUrlBefore(inject(Router));
 
   protected readonly formFadeMs = FORM_FADE_MS;
   protected readonly codeFadeMs = CODE_FADE_MS;
@@ -64,7 +76,7 @@ export class RetrieveCodePage implements OnDestroy {
   }
 
   back_home(): void {
-    void this.nav.navigateBack('/login');
+    void this.nav.navigateBack(this.loginUrl);
   }
 
   ngOnDestroy(): void {

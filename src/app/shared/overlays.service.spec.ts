@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { settle } from '../../testing/fakes';
-import { Overlays, escapeMarkup } from './overlays.service';
+import { Overlays } from './overlays.service';
 
 /** A loading overlay that finishes closing only when the test says so. */
 class FakeLoading {
@@ -58,10 +58,9 @@ describe('Overlays', () => {
     ]);
   });
 
-  it('shows server texts as text, never as markup', async () => {
-    expect(escapeMarkup('<img src=x onerror=alert(1)> & más')).toBe('&lt;img src=x onerror=alert(1)&gt; &amp; más');
-    await overlays.presentAlert('T', '<b>negrita</b>', 'Aceptar');
-    expect(shown).toEqual(['T | &lt;b&gt;negrita&lt;/b&gt; | Aceptar']);
+  it('hands the message over as it is: Ionic draws it as text', async () => {
+    await overlays.presentAlert('T', '<b>negrita</b> & más', 'Aceptar');
+    expect(shown).toEqual(['T | <b>negrita</b> & más | Aceptar']);
   });
 
   it('shows one "Sin conexión" at a time however many requests fail together', async () => {

@@ -12,11 +12,6 @@ const CONNECTION_ERROR = {
   button: 'Aceptar',
 };
 
-/** Alert texts may come from the server: Ionic parses `message` as markup, so escape it. */
-export function escapeMarkup(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 /** An open loading overlay, closed by its screen. */
 export interface LoadingHandle {
   dismiss(): Promise<boolean>;
@@ -37,7 +32,7 @@ export class Overlays {
     await Promise.all([...this.closing]);
     const alert = await this.alerts.create({
       header: title,
-      message: escapeMarkup(message),
+      message, // drawn as text: the app leaves Ionic's HTML templates off
       buttons: [button],
       animated: true,
     });

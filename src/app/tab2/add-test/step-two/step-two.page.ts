@@ -126,9 +126,9 @@ export class Tab2StepTwoPage implements OnInit {
     return this.shown().has(row);
   }
 
-  /** The input shows nothing while the amount is untouched; once typed, its text is kept as typed. */
+  /** The input shows nothing while the amount is untouched (the number 0); a typed "0" stays shown. */
   protected get amountText(): string {
-    return sameOption(this.amount_clia, 0) ? '' : String(this.amount_clia ?? '');
+    return this.amount_clia === 0 ? '' : String(this.amount_clia ?? '');
   }
 
   protected set amountText(text: string) {
