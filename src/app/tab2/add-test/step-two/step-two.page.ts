@@ -83,6 +83,18 @@ export class Tab2StepTwoPage implements OnInit {
     option('3', 'Resultado inconcluyente'),
   ];
   protected readonly cliaOptions = [option('1', 'Sí'), option('2', 'No')];
+  /** The four "Resultado" selects, one for each kind of test. */
+  protected readonly resultRows: readonly { id: string; row: Row; field: ResultSelect; options: SelectOption[] }[] = [
+    { id: 'select_result_quick', row: 'quick', field: 'result_test_quick', options: this.quickOptions },
+    { id: 'select_result_pcr', row: 'pcr', field: 'result_test_pcr', options: this.positiveNegativeOptions },
+    {
+      id: 'select_result_antigeno',
+      row: 'antigeno',
+      field: 'result_test_antigeno',
+      options: this.positiveNegativeOptions,
+    },
+    { id: 'select_result_elisa', row: 'elisa', field: 'result_test_elisa', options: this.elisaOptions },
+  ];
 
   type_test: FieldValue = 0;
   place_test: FieldValue = 0;
