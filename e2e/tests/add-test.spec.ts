@@ -67,6 +67,8 @@ test.describe('add-test wizard', () => {
       'Test ELISA',
     ]);
     await screenshot(page, 'tab2-step-two');
+    // Tapping a control never shifts the page sideways.
+    expect(await form.locator('.page-area').evaluate((area) => area.scrollLeft)).toBe(0);
     await form.getByRole('button', { name: 'Información Test' }).click();
     await expect(form.locator('#text_view_information')).toBeHidden();
     await expect(form).toContainText(
