@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { covidTestsOf } from '../backend/covid-tests';
 import { RunningBackend } from '../backend/server';
+import { SYMPTOM_WORDS } from '../../src/app/tab2/symptom-record';
 import { addFault, bodies, expect, screenshot, startSignedIn, test, visiblePage } from '../support/fixtures';
 import { alertOf, closeAlert, pickFirstOfMonth, pickOption, press, seriousViolations } from '../support/ui';
 
@@ -8,27 +9,6 @@ const LOAD = '/dashboard/gettestcovidbyid';
 const DATES = '/dashboard/setdatestestfinal';
 const SYMPTOMS = '/dashboard/editsymptomstestmin';
 const tabBar = 'ion-tab-bar';
-const WORDS = [
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-];
 
 /** PRUEBAS-2027's seeded tests: one with a stored record (1, 3 and 19 ticked), one whose symptoms are null. */
 function seeded(backend: RunningBackend) {
@@ -93,12 +73,12 @@ test.describe('symptom editor of a test', () => {
     await expect(editor.locator('#show_symptoms')).toBeVisible();
 
     // Exactly the stored ticks, with the rows of those symptoms and the stored values.
-    expect(await ticks(page)).toEqual(WORDS.map((w) => ['one', 'three', 'nineteen'].includes(w)));
+    expect(await ticks(page)).toEqual(SYMPTOM_WORDS.map((w) => ['one', 'three', 'nineteen'].includes(w)));
     for (const row of [...rowsOf(page, 'one'), ...rowsOf(page, 'three'), ...rowsOf(page, 'nineteen')]) {
       await expect(row).toBeVisible();
     }
     await expect(editor.locator('#text_symptom_nineteen')).toBeVisible();
-    for (const word of WORDS.filter((w) => !['one', 'three', 'nineteen'].includes(w))) {
+    for (const word of SYMPTOM_WORDS.filter((w) => !['one', 'three', 'nineteen'].includes(w))) {
       for (const row of rowsOf(page, word)) await expect(row).toBeHidden();
     }
     await expect(editor.locator('#date_symptom_one')).toContainText('18 de Noviembre de 2026');
@@ -158,8 +138,8 @@ test.describe('symptom editor of a test', () => {
     const { withoutSymptoms } = seeded(backend);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const editor = visiblePage(page);
-    expect(await ticks(page)).toEqual(WORDS.map(() => false));
-    for (const word of WORDS) {
+    expect(await ticks(page)).toEqual(SYMPTOM_WORDS.map(() => false));
+    for (const word of SYMPTOM_WORDS) {
       for (const row of rowsOf(page, word)) await expect(row).toBeHidden();
     }
     await expect(editor.locator('#text_symptom_nineteen')).toBeHidden();
@@ -228,7 +208,7 @@ test.describe('symptom editor of a test', () => {
       });
       await openEditor(page, backend, 0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await ticks(page)).toEqual(WORDS.map(() => false));
+      expect(await ticks(page)).toEqual(SYMPTOM_WORDS.map(() => false));
       await expect(alertOf(page)).toHaveCount(0);
       // The dates of the row still load.
       await expect(visiblePage(page).locator('#date_init_sinto')).toHaveText('18 de Noviembre de 2026');
@@ -247,7 +227,7 @@ test.describe('symptom editor of a test', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       if (alertText) await expect(alertOf(page)).toContainText(alertText);
       else await expect(alertOf(page)).toHaveCount(0);
-      expect(await ticks(page)).toEqual(WORDS.map(() => false));
+      expect(await ticks(page)).toEqual(SYMPTOM_WORDS.map(() => false));
       await expect(visiblePage(page).locator('#date_init_sinto')).toHaveText('Seleccionar fecha');
     });
   }
@@ -334,7 +314,7 @@ test.describe('symptom editor of a test', () => {
     await expect(page).toHaveURL(new RegExp(`edit-test\\?id=${seeded(backend).withoutSymptoms.id}$`));
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-edit-test')).toHaveCount(1);
-    expect(await ticks(page)).toEqual(WORDS.map(() => false));
+    expect(await ticks(page)).toEqual(SYMPTOM_WORDS.map(() => false));
     await expect(visiblePage(page).locator('#date_init_sinto')).toHaveText('Seleccionar fecha');
     await expect(page.locator(tabBar)).toBeHidden();
   });
