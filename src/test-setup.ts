@@ -1,8 +1,5 @@
-// jsdom lacks a few things that Ionic and zone.js reach for.
+// jsdom lacks a few things that Ionic reaches for.
 const win = window as unknown as Record<string, unknown>;
-if (!win['__zone_symbol__addEventListener']) {
-  win['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
-}
 
 class NoopObserver {
   observe(): void {}

@@ -7,7 +7,7 @@ export const test = base.extend<{ backend: RunningBackend }, { workerBackend: Ru
   workerBackend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const backend = await startBackend({ wwwDir: 'www' });
+      const backend = await startBackend({ wwwDir: process.env['WWW_DIR'] ?? 'www' });
       await use(backend);
       await backend.close();
     },

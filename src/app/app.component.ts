@@ -1,4 +1,4 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { registerIcons } from './icons';
 import { DeviceUi } from './native/device-ui.service';
@@ -11,6 +11,7 @@ import { TabBarService } from './shared/tab-bar.service';
 @Component({
   selector: 'app-root',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
 })
 export class AppComponent {
@@ -21,7 +22,6 @@ export class AppComponent {
   private readonly push = inject(PUSH_CLIENT);
   private readonly nav = inject(RootNavigator);
   private readonly tabBar = inject(TabBarService);
-  private readonly zone = inject(NgZone);
 
   constructor() {
     registerIcons();
@@ -49,7 +49,7 @@ export class AppComponent {
       const iosSettings = { kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false };
       this.push
         .startInit(PUSH_APP_ID)
-        .handleNotificationOpened(() => this.zone.run(() => this.openNotification()))
+        .handleNotificationOpened(() => this.openNotification())
         .iOSSettings(iosSettings)
         .inFocusDisplaying('Notification')
         .endInit();
