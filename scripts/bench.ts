@@ -8,11 +8,27 @@ import { chromiumPath } from '../e2e/support/chromium';
 const [wwwDir = '/tmp/tanvero-bench-www/browser', runsArg = '7'] = process.argv.slice(2);
 const runs = Math.max(5, Number(runsArg));
 
-/** The files the page loads before anything lazy: its scripts, module preloads and stylesheets. */
+/** Relative module specifiers that a built ES module imports statically (`import()` excluded). */
+function staticImports(source: string): string[] {
+  return [...source.matchAll(/\b(?:import|from)\s*["']\.\/([^"']+\.js)["']/g)].map((m) => m[1]);
+}
+
+/**
+ * What the page loads before anything lazy: the entry scripts that index.html names, every chunk
+ * they import statically (Angular names only some of them as module preloads), and its stylesheets.
+ */
 function initialFiles(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return [...new Set(refs)];
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const styles = [...html.matchAll(/<link[^>]*\shref="([^"]+\.css)"/g)].map((m) => m[1]);
+  const closure = new Set<string>();
+  const queue = [...scripts];
+  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+    if (closure.has(file)) continue;
+    closure.add(file);
+    queue.push(...staticImports(readFileSync(join(dir, file), 'utf8')));
+  }
+  return [...closure, ...new Set(styles)];
 }
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -23,14 +39,17 @@ const median = (values: number[]): number => {
 };
 
 async function main(): Promise<void> {
+  const files = initialFiles(wwwDir);
   let raw = 0;
   let gzip = 0;
-  for (const file of initialFiles(wwwDir)) {
+  for (const file of files) {
     const bytes = readFileSync(join(wwwDir, file));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  console.log(`Initial JS + CSS: ${kib(raw)} raw, ${kib(gzip)} gzip (aim: at most 190 KiB gzip)`);
+  console.log(
+    `Initial JS + CSS (${files.length} files): ${kib(raw)} raw, ${kib(gzip)} gzip (aim: at most 160 KiB gzip)`,
+  );
 
   const backend = await startBackend({ wwwDir });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
