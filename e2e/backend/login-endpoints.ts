@@ -12,7 +12,7 @@ export function securityAuth(text: string): string {
 
 /** Login-side requests prove they come from the app with the digest of their first text. */
 function signed(member: string, handler: Handler): Handler {
-  return (body: Body, state: BackendState): Reply => {
+  return (body: Body, state: BackendState): Reply | Promise<Reply> => {
     const text = body[member];
     if (typeof text !== 'string' || body['security_auth'] !== securityAuth(text)) {
       return failure('SecurityAuthNoValid');

@@ -10,6 +10,9 @@ void startBackend({ port, host, wwwDir: process.env['WWW_DIR'] ?? 'www' }).then(
   console.log('Códigos de acceso de prueba:');
   for (const user of seedUsers()) {
     console.log(`  ${user.code.padEnd(17)} ${SEED_CODE_NOTES[user.code] ?? ''}`);
+    if (user.code === 'PRUEBAS-2027') {
+      console.log(`  ${''.padEnd(17)} y además analíticas, perfil, estilo de vida, enlaces, avisos y hojas de menús`);
+    }
   }
   const account = seedUsers().find((u) => u.account)?.account;
   if (account) {

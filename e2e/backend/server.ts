@@ -92,7 +92,7 @@ async function answerApi(state: BackendState, path: string, req: IncomingMessage
     sendJson(res, 400, failure('BadRequest'));
     return;
   }
-  sendJson(res, 200, handler(body, state));
+  sendJson(res, 200, await handler(body, state));
 }
 
 function serveStatic(wwwDir: string, urlPath: string, res: ServerResponse): void {
