@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { KeyValueStore } from '../app/services/key-value-store.service';
-import { Overlays } from '../app/shared/overlays.service';
+import { LoadingHandle, Overlays, UnknownErrorCode } from '../app/shared/overlays.service';
 import { RootNavigator } from '../app/shared/root-navigator.service';
 
 /** An in-memory key-value store that logs every write and removal, in order. */
@@ -37,30 +37,36 @@ export class FakeRootNavigator {
   }
 }
 
+/** An alert element as far as the screens use it: they may wait for it to close. */
+const FAKE_ALERT = { onDidDismiss: () => new Promise(() => undefined) } as unknown as HTMLIonAlertElement;
+
 /** Records what the user would have been shown. */
-export class FakeOverlays {
+export class FakeOverlays implements Pick<
+  Overlays,
+  'presentAlert' | 'presentUnknownError' | 'presentLoading' | 'presentConnectionError'
+> {
   readonly shown: string[] = [];
 
-  async presentAlert(title: string, message: string, button: string): Promise<void> {
+  async presentAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement> {
     this.shown.push(`alert ${title} | ${message} | ${button}`);
+    return FAKE_ALERT;
   }
 
-  async presentUnknownError(code: string): Promise<void> {
+  async presentUnknownError(code: UnknownErrorCode): Promise<HTMLIonAlertElement> {
     this.shown.push(`unknown ${code}`);
+    return FAKE_ALERT;
   }
 
-  async presentLoading(message: string): Promise<{ dismiss: () => Promise<boolean> }> {
+  presentLoading(message: string): LoadingHandle {
     this.shown.push(`loading ${message}`);
+    let gone: Promise<boolean> | undefined;
     return {
-      dismiss: async () => {
-        this.shown.push(`dismiss ${message}`);
-        return true;
-      },
+      dismiss: () =>
+        (gone ??= (async () => {
+          this.shown.push(`dismiss ${message}`);
+          return true;
+        })()),
     };
-  }
-
-  async dismissLoading(): Promise<void> {
-    this.shown.push('dismiss top');
   }
 
   async presentConnectionError(): Promise<void> {

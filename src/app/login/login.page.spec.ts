@@ -86,8 +86,9 @@ describe('LoginPage', () => {
   });
 
   async function attempt(typed: string): Promise<void> {
-    page.user_code = typed;
-    await page.login_one();
+    page.user_code.set(typed);
+    // The sign-in runs until its last reply: the test answers by hand.
+    void page.login_one();
     await settle();
   }
 
@@ -117,12 +118,13 @@ describe('LoginPage', () => {
     expect(requests.sent).toEqual(['login NUEVO-2027', 'terms NUEVO-2027']);
 
     requests.reply('terms', { result: 0 });
+    await settle();
     expect(requests.sent).toEqual(['login NUEVO-2027', 'terms NUEVO-2027', 'informed NUEVO-2027']);
     requests.reply('informed', { result: 1 });
     await settle();
     // The login reply's result goes on whole.
     expect(signIns).toEqual(['accept_terms']);
-    expect(page.user_code).toBe('  nuevo-2027 ');
+    expect(page.user_code()).toBe('  nuevo-2027 ');
   });
 
   it.each([
@@ -145,24 +147,24 @@ describe('LoginPage', () => {
   });
 
   it('a handed-over code fills the field on every entry until the next login reply, whatever it says', async () => {
-    page.user_code = 'tecleado';
+    page.user_code.set('tecleado');
     page.ionViewWillEnter();
-    expect(page.user_code).toBe('tecleado'); // nothing handed over: the typed code stays
+    expect(page.user_code()).toBe('tecleado'); // nothing handed over: the typed code stays
 
     handover.handOver('ACTIVO-2027');
     page.ionViewWillEnter();
-    expect(page.user_code).toBe('ACTIVO-2027');
-    page.user_code = 'otro';
+    expect(page.user_code()).toBe('ACTIVO-2027');
+    page.user_code.set('otro');
     page.ionViewWillEnter();
-    expect(page.user_code).toBe('ACTIVO-2027');
+    expect(page.user_code()).toBe('ACTIVO-2027');
 
     await attempt('ACTIVO-2027');
     expect(handover.handedOver).toBe('ACTIVO-2027'); // not before the reply
     await replyLogin({ correct: false, message: 'SomethingElse' });
     expect(handover.handedOver).toBe('');
-    page.user_code = 'nuevo';
+    page.user_code.set('nuevo');
     page.ionViewWillEnter();
-    expect(page.user_code).toBe('nuevo');
+    expect(page.user_code()).toBe('nuevo');
   });
 
   it('a blank code sends nothing and leaves the handed-over code alone', async () => {

@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SUPPORT_SITE } from '../settings';
 import { ApiResponse, isCorrectFlag } from '../services/api-response';
 import { AuthenticationService, LoginResult } from '../services/authentication.service';
 import { CodeHandoverService } from '../services/code-handover.service';
 import { Overlays, UnknownErrorCode } from '../shared/overlays.service';
+import { RequestFlow, requestAction } from '../shared/requests';
 import { signInOutcome } from './sign-in-outcome';
 
 function isLoginResult(result: unknown): result is LoginResult {
@@ -15,6 +16,7 @@ function isLoginResult(result: unknown): result is LoginResult {
 @Component({
   selector: 'app-login',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -24,33 +26,36 @@ export class LoginPage {
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
 
+  /** The login and both account checks: one sign-in at a time. */
+  private readonly signIn = requestAction();
+
   /** True while the access code is masked. */
-  password_hide = true;
+  readonly password_hide = signal(true);
   /** The text of the access-code field. */
-  user_code = '';
+  readonly user_code = signal('');
 
   ionViewWillEnter(): void {
     const code = this.handover.handedOver;
     if (code) {
-      this.user_code = code;
+      this.user_code.set(code);
     }
   }
 
   show_password(): void {
-    this.password_hide = !this.password_hide;
+    this.password_hide.update((hidden) => !hidden);
   }
 
-  async login_one(): Promise<void> {
-    const code = this.user_code.trim().toUpperCase();
+  login_one(): Promise<void> {
+    const code = this.user_code().trim().toUpperCase();
     if (!code) {
       void this.overlays.presentAlert('Código no válido', 'Debes introducir un código válido.', 'Volver a intentarlo');
-      return;
+      return Promise.resolve();
     }
-    const loading = await this.overlays.presentLoading('Conectando');
-    this.authenticationService.login(code).subscribe((reply) => {
+    return this.signIn.run('Conectando', async (flow) => {
+      const reply = await flow.reply(() => this.authenticationService.login(code));
       this.handover.clear();
-      void loading.dismiss();
-      this.onLoginReply(code, reply);
+      void flow.closeOverlay();
+      await this.onLoginReply(code, reply, flow);
     });
   }
 
@@ -58,14 +63,14 @@ export class LoginPage {
     void this.nav.navigateForward('/retrieve-code');
   }
 
-  private onLoginReply(code: string, reply: ApiResponse): void {
+  private async onLoginReply(code: string, reply: ApiResponse, flow: RequestFlow): Promise<void> {
     if (isCorrectFlag(reply.correct) && reply.message === 'Correct') {
       // Without the session in it the sign-in could only fail silently later.
       if (!isLoginResult(reply.result)) {
         this.unknownError('e-78288');
         return;
       }
-      this.checkAccount(code, reply.result);
+      await this.checkAccount(code, reply.result, flow);
       return;
     }
     switch (reply.message) {
@@ -74,7 +79,7 @@ export class LoginPage {
         break;
       case 'LoginNoValid':
         this.alert('Código incorrecto', 'Parece que el código introducido no es correcto.', 'Volver a intentar');
-        this.user_code = '';
+        this.user_code.set('');
         break;
       case 'Suspended':
         this.alert(
@@ -89,28 +94,26 @@ export class LoginPage {
   }
 
   /** The terms check, then the informed check: never side by side. */
-  private checkAccount(code: string, login: LoginResult): void {
-    this.authenticationService.getTermsUser(code).subscribe((terms) => {
-      this.authenticationService.getInformedUser(code).subscribe((informed) => {
-        switch (signInOutcome(terms, informed)) {
-          case 'failed-check':
-            this.unknownError('e-78288');
-            break;
-          case 'on-hold':
-            this.alert(
-              'Cuenta en espera',
-              'Su código de usuario es correcto, para acceder pongase en contacto con el departamento de Recursos Humanos',
-              'Aceptar',
-            );
-            break;
-          case 'terms-pending':
-            void this.authenticationService.accept_terms(login);
-            break;
-          case 'signed-in':
-            void this.authenticationService.login_new_token(login);
-        }
-      });
-    });
+  private async checkAccount(code: string, login: LoginResult, flow: RequestFlow): Promise<void> {
+    const terms = await flow.reply(() => this.authenticationService.getTermsUser(code));
+    const informed = await flow.reply(() => this.authenticationService.getInformedUser(code));
+    switch (signInOutcome(terms, informed)) {
+      case 'failed-check':
+        this.unknownError('e-78288');
+        break;
+      case 'on-hold':
+        this.alert(
+          'Cuenta en espera',
+          'Su código de usuario es correcto, para acceder pongase en contacto con el departamento de Recursos Humanos',
+          'Aceptar',
+        );
+        break;
+      case 'terms-pending':
+        void this.authenticationService.accept_terms(login);
+        break;
+      case 'signed-in':
+        void this.authenticationService.login_new_token(login);
+    }
   }
 
   private alert(title: string, message: string, button: string): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
-import { FakeOverlays } from '../../testing/fakes';
+import { FakeOverlays, settle } from '../../testing/fakes';
 import { ApiResponse } from '../services/api-response';
 import { AuthenticationService } from '../services/authentication.service';
 import { CodeHandoverService } from '../services/code-handover.service';
@@ -46,21 +46,29 @@ describe('RetrieveCodePage', () => {
 
   afterEach(() => page.ngOnDestroy());
 
-  it('handles each reply by itself, in the order the replies arrive', () => {
-    page.username = ' Lucia.Martin ';
-    page.password = ' Clave 1 ';
-    page.recover_code();
-    page.recover_code();
-    page.recover_code();
-    expect(sent).toEqual(['Lucia.Martin/Clave 1', 'Lucia.Martin/Clave 1', 'Lucia.Martin/Clave 1']);
+  it('sends once while a recovery is out, then handles each reply in turn', async () => {
+    page.username.set(' Lucia.Martin ');
+    page.password.set(' Clave 1 ');
+    void page.recover_code();
+    void page.recover_code(); // a double tap
+    expect(sent).toEqual(['Lucia.Martin/Clave 1']);
 
-    replies[1].next({ correct: false, message: 'Correct', result: 'ACTIVO-2027' });
-    expect([page.code_user_send, page.code_user_api, page.form_visible]).toEqual(['ACTIVO-2027', 'ACTIVO-2027', false]);
+    replies[0].next({ correct: false, message: 'Correct', result: 'ACTIVO-2027' });
+    await settle();
+    expect([page.code_user_send, page.code_user_api(), page.form_visible()]).toEqual([
+      'ACTIVO-2027',
+      'ACTIVO-2027',
+      false,
+    ]);
 
     // A later "Correct" replaces the code; a later refusal shows its alert over it.
-    replies[0].next({ message: 'Correct', result: 20270001 });
-    expect([page.code_user_send, page.code_user_api]).toEqual(['20270001', '20270001']);
+    void page.recover_code();
+    replies[1].next({ message: 'Correct', result: 20270001 });
+    await settle();
+    expect([page.code_user_send, page.code_user_api()]).toEqual(['20270001', '20270001']);
+    void page.recover_code();
     replies[2].next({ correct: true, message: 'LoginNoValid' });
+    await settle();
     expect(overlays.shown).toEqual([
       'alert Datos incorrectos | No has introducido tus datos correctos. | Volver a intentar',
     ]);

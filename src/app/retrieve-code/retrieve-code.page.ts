@@ -1,10 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../services/api-response';
 import { AuthenticationService } from '../services/authentication.service';
 import { CodeHandoverService } from '../services/code-handover.service';
 import { Overlays } from '../shared/overlays.service';
+import { requestAction } from '../shared/requests';
 
 /** The form fades out over 500 ms; the code block follows 2 ms after it has gone. */
 export const FORM_FADE_MS = 500;
@@ -20,6 +21,7 @@ function loginUrlBefore(router: Router): string {
 @Component({
   selector: 'app-retrieve-code',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './retrieve-code.page.html',
   styleUrl: './retrieve-code.page.scss',
 })
@@ -38,35 +40,32 @@ export class RetrieveCodePage implements OnDestroy {
   protected readonly formFadeMs = FORM_FADE_MS;
   protected readonly codeFadeMs = CODE_FADE_MS;
 
-  username = '';
-  password = '';
+  private readonly recovery = requestAction();
+
+  readonly username = signal('');
+  readonly password = signal('');
 
   /** The code of the last "Correct" reply: what "Enviar a login" hands over. */
   code_user_send = '';
   /** The code as shown in the code block. */
-  code_user_api = '';
+  readonly code_user_api = signal('');
 
-  form_visible = true;
-  code_visible = false;
+  readonly form_visible = signal(true);
+  readonly code_visible = signal(false);
   private revealTimer?: ReturnType<typeof setTimeout>;
 
-  recover_code(): void {
-    const username = this.username.trim();
-    const password = this.password.trim();
+  recover_code(): Promise<void> {
+    const username = this.username().trim();
+    const password = this.password().trim();
     if (!username || !password) {
       void this.overlays.presentAlert('Completa los campos', 'Debes completar todos los campos.', 'Volver a intentar');
-      return;
+      return Promise.resolve();
     }
-    this.authenticationService.checkUserPass(username, password).subscribe((reply) => {
-      if (reply.message === 'Correct') {
-        this.reveal(reply);
-      } else {
-        void this.overlays.presentAlert(
-          'Datos incorrectos',
-          'No has introducido tus datos correctos.',
-          'Volver a intentar',
-        );
-      }
+    return this.recovery.send({
+      request: () => this.authenticationService.checkUserPass(username, password),
+      correct: (reply) => this.reveal(reply),
+      otherwise: () =>
+        this.overlays.presentAlert('Datos incorrectos', 'No has introducido tus datos correctos.', 'Volver a intentar'),
     });
   }
 
@@ -86,9 +85,9 @@ export class RetrieveCodePage implements OnDestroy {
   private reveal(reply: ApiResponse): void {
     const code = reply.result === undefined || reply.result === null ? '' : String(reply.result);
     this.code_user_send = code;
-    this.code_user_api = code;
-    this.form_visible = false;
+    this.code_user_api.set(code);
+    this.form_visible.set(false);
     clearTimeout(this.revealTimer);
-    this.revealTimer = setTimeout(() => (this.code_visible = true), CODE_REVEAL_DELAY_MS);
+    this.revealTimer = setTimeout(() => this.code_visible.set(true), CODE_REVEAL_DELAY_MS);
   }
 }

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fakes';
-import { ApiClient, REQUEST_TIMEOUT_MS, writeBody } from './api-client.service';
+import { settle } from '../../testing/fakes';
+import { ApiClient, TransportError, writeBody } from './api-client.service';
 
 describe('writeBody', () => {
   it.each([
@@ -39,18 +39,9 @@ describe('writeBody', () => {
 describe('ApiClient', () => {
   let api: ApiClient;
   let http: HttpTestingController;
-  let overlays: FakeOverlays;
 
   beforeEach(() => {
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...fakeProviders(new FakeStore(), undefined, overlays),
-        { provide: REQUEST_TIMEOUT_MS, useValue: 50 },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     api = TestBed.inject(ApiClient);
     http = TestBed.inject(HttpTestingController);
   });
@@ -66,7 +57,6 @@ describe('ApiClient', () => {
     expect(req.request.headers.keys()).toEqual([]);
     req.flush('{"correct":true,"message":"Correct","result":[],"extra":7}');
     expect(replies).toEqual([{ correct: true, message: 'Correct', result: [], extra: 7 }]);
-    expect(overlays.shown).toEqual([]);
   });
 
   it('is not sent until someone subscribes', () => {
@@ -82,32 +72,29 @@ describe('ApiClient', () => {
     ],
     ['a body that is not JSON', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('<html>')],
     ['a JSON body that is not an object', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('null')],
+    ['a JSON list', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('[]')],
     ['no network', (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error'))],
-  ])('on %s closes the overlay, tells the user and runs no handler', (_case, fail) => {
+  ])('on %s ends with a transport error and no reply', (_case, fail) => {
     const replies: unknown[] = [];
-    let completed = false;
-    api.post('/x', {}).subscribe({ next: (r) => replies.push(r), complete: () => (completed = true) });
+    let error: unknown;
+    api.post('/x', {}).subscribe({ next: (r) => replies.push(r), error: (e: unknown) => (error = e) });
     fail(http.expectOne('/x'));
     expect(replies).toEqual([]);
-    expect(completed).toBe(true);
-    expect(overlays.shown).toEqual(['connection error']);
+    expect(error).toBeInstanceOf(TransportError);
   });
 
-  it('gives up after the time-out', async () => {
-    const replies: unknown[] = [];
-    api.post('/slow', {}).subscribe((r) => replies.push(r));
-    const req = http.expectOne('/slow');
-    await new Promise((wait) => setTimeout(wait, 80));
-    expect(req.cancelled).toBe(true);
-    expect(replies).toEqual([]);
-    expect(overlays.shown).toEqual(['connection error']);
-  });
-
-  it('a request that cannot be sent never settles and closes the waiting overlay', async () => {
+  it('a request that cannot be sent never settles and tells the waiter that built it', async () => {
+    const told: string[] = [];
     let settled = false;
-    void api.unsendable().then(() => (settled = true));
+    const waiter = { notSent: () => told.push('outer') };
+    api.buildFor(waiter, () => {
+      api.buildFor({ notSent: () => told.push('inner') }, () => undefined);
+      // The outer waiter is back once the inner build is done.
+      void api.unsendable(api.currentWaiter()).then(() => (settled = true));
+    });
     await settle();
     expect(settled).toBe(false);
-    expect(overlays.shown).toEqual(['dismiss top']);
+    expect(told).toEqual(['outer']);
+    expect(api.currentWaiter()).toBeUndefined();
   });
 });

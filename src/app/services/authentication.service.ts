@@ -60,9 +60,10 @@ export class AuthenticationService {
 
   /** Records the acceptance with the pending token and signs in without waiting for the reply. */
   async setAcceptTerms(): Promise<Observable<ApiResponse>> {
+    const waiter = this.api.currentWaiter();
     const auth_token = await this.store.get<string>(PENDING_TOKEN_KEY);
     if (!hasStoredValue(auth_token)) {
-      return this.api.unsendable();
+      return this.api.unsendable(waiter);
     }
     const request = this.api.post(this.route_set_accept_terms, { auth_token });
     void this.login_after_terms();
@@ -70,9 +71,10 @@ export class AuthenticationService {
   }
 
   async setDevideIdAndTokenPush(device_id: unknown, token_push: unknown): Promise<Observable<ApiResponse>> {
+    const waiter = this.api.currentWaiter();
     const auth_token = await this.store.get<string>(TOKEN_KEY);
     if (!hasStoredValue(auth_token)) {
-      return this.api.unsendable();
+      return this.api.unsendable(waiter);
     }
     return this.api.post(this.route_set_device_id_token_push, { auth_token, device_id, token_push });
   }

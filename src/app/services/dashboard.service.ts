@@ -58,9 +58,10 @@ export class DashboardService {
 
   /** Reads the session token anew and builds the body around it, in the order `body` writes. */
   private async tokenRequest(url: string, body: (auth_token: string) => object): DeferredRequest {
+    const waiter = this.api.currentWaiter();
     const auth_token = await this.store.get<string>(TOKEN_KEY);
     if (!hasStoredValue(auth_token)) {
-      return this.api.unsendable();
+      return this.api.unsendable(waiter);
     }
     return this.api.post(url, body(auth_token as string));
   }

@@ -8,6 +8,8 @@ import { Directive, ElementRef, OnDestroy, effect, inject, input } from '@angula
 export class FadeDirective implements OnDestroy {
   readonly appFade = input.required<boolean>();
   readonly fadeMs = input(400);
+  /** Fade in when the element is first shown, too (for content built only when opened). */
+  readonly fadeInAtStart = input(false);
 
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private timer?: ReturnType<typeof setTimeout>;
@@ -19,6 +21,11 @@ export class FadeDirective implements OnDestroy {
       const ms = this.fadeMs();
       if (this.first) {
         this.first = false;
+        if (visible && this.fadeInAtStart()) {
+          this.el.style.opacity = '0';
+          this.fade(true, ms);
+          return;
+        }
         this.el.style.display = visible ? '' : 'none';
         this.el.style.opacity = visible ? '1' : '0';
         return;

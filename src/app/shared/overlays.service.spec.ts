@@ -6,10 +6,24 @@ import { Overlays } from './overlays.service';
 
 /** A loading overlay that finishes closing only when the test says so. */
 class FakeLoading {
+  readonly log: string[] = [];
   private closed!: (done: boolean) => void;
   private readonly gone = new Promise<boolean>((done) => (this.closed = done));
-  present = async (): Promise<void> => undefined;
-  dismiss = (): Promise<boolean> => this.gone;
+  private opened!: () => void;
+  private readonly opening = new Promise<void>((done) => (this.opened = done));
+  present = async (): Promise<void> => {
+    this.log.push('present');
+    await this.opening;
+    this.log.push('shown');
+  };
+  dismiss = (): Promise<boolean> => {
+    this.log.push('dismiss');
+    return this.gone;
+  };
+  remove = (): void => void this.log.push('remove');
+  finishOpening(): void {
+    this.opened();
+  }
   finishDismiss(): void {
     this.closed(true);
   }
@@ -34,14 +48,16 @@ describe('Overlays', () => {
             }),
           },
         },
-        { provide: LoadingController, useValue: { create: async () => loading, getTop: async () => undefined } },
+        { provide: LoadingController, useValue: { create: async () => loading } },
       ],
     });
     overlays = TestBed.inject(Overlays);
   });
 
   it('shows an alert only once a closing loading overlay is gone', async () => {
-    const handle = await overlays.presentLoading('Conectando');
+    const handle = overlays.presentLoading('Conectando');
+    loading.finishOpening();
+    await settle();
     void handle.dismiss();
     void overlays.presentAlert('Cuenta suspendida', 'Tu cuenta', 'Aceptar');
     await settle();
@@ -49,6 +65,25 @@ describe('Overlays', () => {
     loading.finishDismiss();
     await settle();
     expect(shown).toEqual(['Cuenta suspendida | Tu cuenta | Aceptar']);
+  });
+
+  it('a close asked for while the overlay is still opening waits for it, then closes it once', async () => {
+    const handle = overlays.presentLoading('Cargando');
+    await settle();
+    expect(loading.log).toEqual(['present']);
+    void handle.dismiss();
+    void handle.dismiss();
+    await settle();
+    expect(loading.log).toEqual(['present']);
+    loading.finishOpening();
+    await settle();
+    expect(loading.log).toEqual(['present', 'shown', 'dismiss']);
+  });
+
+  it('an overlay closed before it was created never shows', async () => {
+    void overlays.presentLoading('Cargando').dismiss();
+    await settle();
+    expect(loading.log).toEqual(['remove']);
   });
 
   it('writes the unknown-error message with the support address and the code', async () => {

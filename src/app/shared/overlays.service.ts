@@ -12,7 +12,7 @@ const CONNECTION_ERROR = {
   button: 'Aceptar',
 };
 
-/** An open loading overlay, closed by its screen. */
+/** An open loading overlay, closed by whoever opened it; closing twice closes once. */
 export interface LoadingHandle {
   dismiss(): Promise<boolean>;
 }
@@ -48,23 +48,33 @@ export class Overlays {
     );
   }
 
-  /** Opens a loading overlay and resolves once it shows. */
-  async presentLoading(message: string): Promise<LoadingHandle> {
-    const loading = await this.loadings.create({ message });
-    await loading.present();
-    return { dismiss: () => this.dismiss(loading) };
+  /**
+   * Starts opening a loading overlay and hands back its handle at once, so that the
+   * request can leave while the overlay is still coming in. Closing waits for the
+   * opening; an overlay closed before it was created never shows.
+   */
+  presentLoading(message: string): LoadingHandle {
+    let wanted = true;
+    const shown = this.loadings.create({ message }).then(async (loading) => {
+      if (wanted) {
+        await loading.present();
+        return loading;
+      }
+      loading.remove();
+      return undefined;
+    });
+    let gone: Promise<boolean> | undefined;
+    return {
+      dismiss: () => {
+        wanted = false;
+        gone ??= this.track(shown.then((loading) => loading?.dismiss() ?? false).catch(() => false));
+        return gone;
+      },
+    };
   }
 
-  /** Closes the loading overlay on top, if there is one. */
-  async dismissLoading(): Promise<void> {
-    const top = await this.loadings.getTop();
-    if (top) {
-      await this.dismiss(top);
-    }
-  }
-
-  private dismiss(loading: HTMLIonLoadingElement): Promise<boolean> {
-    const gone = loading.dismiss().catch(() => false);
+  /** Alerts wait for every overlay that is on its way out. */
+  private track(gone: Promise<boolean>): Promise<boolean> {
     this.closing.add(gone);
     void gone.then(() => this.closing.delete(gone));
     return gone;
@@ -72,7 +82,6 @@ export class Overlays {
 
   /** The one notice of a request that got no reply; never stacked twice. */
   async presentConnectionError(): Promise<void> {
-    await this.dismissLoading();
     if (this.connectionAlertOpen) {
       return;
     }

@@ -1,8 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService } from '../services/dashboard.service';
-import { Overlays } from '../shared/overlays.service';
 import { jsonQueryParams } from '../shared/query-params';
+import { requestAction } from '../shared/requests';
 import { TabBarService } from '../shared/tab-bar.service';
 import { TestListRefresh } from './test-list-refresh.service';
 import { TestDisplayRow, toDisplayRows } from './test-row';
@@ -11,19 +11,24 @@ import { TestDisplayRow, toDisplayRows } from './test-row';
 @Component({
   selector: 'app-tab2',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.scss',
 })
 export class Tab2Page implements OnInit {
   private readonly dashboardService = inject(DashboardService);
-  private readonly overlays = inject(Overlays);
   private readonly tabBar = inject(TabBarService);
   private readonly nav = inject(NavController);
   private readonly refresh = inject(TestListRefresh);
+  private readonly listLoad = requestAction();
+  /** Whether the last load answered "Correct" or "NoData"; a list that failed loads again on entry. */
+  private loaded = false;
 
-  protected data: TestDisplayRow[] = [];
+  protected readonly data = signal<readonly TestDisplayRow[]>([]);
   /** Indexes of the cards whose body is shown. */
-  protected readonly opened = new Set<number>();
+  protected readonly opened = signal<ReadonlySet<number>>(new Set());
+  /** Indexes of the cards whose body was ever opened: only those are built. */
+  protected readonly built = signal<ReadonlySet<number>>(new Set());
 
   ngOnInit(): void {
     this.tabBar.showTabBar();
@@ -33,35 +38,32 @@ export class Tab2Page implements OnInit {
 
   ionViewWillEnter(): void {
     this.tabBar.showTabBar();
-    if (this.refresh.takeStale()) {
+    const stale = this.refresh.takeStale();
+    if ((stale || !this.loaded) && !this.listLoad.inFlight()) {
       void this.getTestCovid();
     }
   }
 
-  async getTestCovid(): Promise<void> {
-    const loading = await this.overlays.presentLoading('Cargando test');
-    const request = await this.dashboardService.getTestCovid();
-    request.subscribe((reply) => {
-      if (reply.message === 'Correct') {
-        this.data = toDisplayRows(reply.result);
-        this.opened.clear();
-        void loading.dismiss();
-      } else if (reply.message === 'NoData') {
-        this.data = [];
-        this.opened.clear();
-        void loading.dismiss();
-      } else {
-        void loading.dismiss().then(() => this.overlays.presentUnknownError('e-11127'));
-      }
+  getTestCovid(): Promise<void> {
+    this.loaded = false;
+    return this.listLoad.send({
+      loading: 'Cargando test',
+      request: () => this.dashboardService.getTestCovid(),
+      correct: (reply) => this.showRows(toDisplayRows(reply.result)),
+      noData: () => this.showRows([]),
+      otherwise: 'e-11127',
     });
   }
 
   toggle_card(index: number): void {
-    if (this.opened.has(index)) {
-      this.opened.delete(index);
-    } else {
-      this.opened.add(index);
-    }
+    this.built.update((built) => (built.has(index) ? built : new Set(built).add(index)));
+    this.opened.update((opened) => {
+      const next = new Set(opened);
+      if (!next.delete(index)) {
+        next.add(index);
+      }
+      return next;
+    });
   }
 
   delete_test(row: TestDisplayRow): void {
@@ -74,5 +76,12 @@ export class Tab2Page implements OnInit {
 
   add_test(): void {
     void this.nav.navigateForward('/tabs/tab2/add-test');
+  }
+
+  private showRows(rows: readonly TestDisplayRow[]): void {
+    this.loaded = true;
+    this.data.set(rows);
+    this.opened.set(new Set());
+    this.built.set(new Set());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SUPPORT_EMAIL } from '../settings';
 import { Overlays } from '../shared/overlays.service';
@@ -18,6 +18,7 @@ const LEGAL_NOTICE_URL = 'https://aviso-legal.empresa.example/';
 @Component({
   selector: 'app-terms',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './terms.page.html',
   styleUrl: './terms.page.scss',
 })
@@ -29,10 +30,10 @@ export class TermsPage {
   protected readonly legalNoticeUrl = LEGAL_NOTICE_URL;
   protected readonly supportEmail = SUPPORT_EMAIL;
 
-  accept_terms_check = false;
+  readonly accept_terms_check = signal(false);
 
   continue_login(): void {
-    if (!this.accept_terms_check) {
+    if (!this.accept_terms_check()) {
       void this.overlays.presentAlert(
         'Terminos y condiciones',
         'Debes hacer clic en aceptar terminos y condiciones',

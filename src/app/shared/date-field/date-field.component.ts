@@ -1,4 +1,4 @@
-import { Component, computed, input, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
 import { DatetimeCustomEvent } from '@ionic/core/components';
 import { dateBound, displayDate, formatWireDate } from '../dates';
 
@@ -10,6 +10,7 @@ import { dateBound, displayDate, formatWireDate } from '../dates';
 @Component({
   selector: 'app-date-field',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-field.component.html',
   styleUrl: './date-field.component.scss',
 })

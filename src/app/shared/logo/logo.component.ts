@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 let nextLogo = 0;
 
@@ -6,6 +6,7 @@ let nextLogo = 0;
 @Component({
   selector: 'app-logo',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <svg class="logo-drawing" viewBox="0 0 64 64" width="60" role="img" aria-label="Tanvero">
       <defs>

@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 export type DiscLayout = 'upper' | 'lower' | 'sign-in';
 export type HeaderForm = 'icon-first' | 'title-first' | 'logo' | 'none';
@@ -17,6 +17,7 @@ const DISCS: Record<DiscLayout, string[]> = {
 @Component({
   selector: 'app-page-frame',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './page-frame.component.html',
   styles: [':host { display: contents; }'],
 })

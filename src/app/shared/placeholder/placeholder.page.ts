@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TabBarService } from '../tab-bar.service';
@@ -18,6 +18,7 @@ export interface PlaceholderData {
 @Component({
   selector: 'app-placeholder',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-page-frame
     [discs]="data.discs ?? 'lower'"
     header="title-first"

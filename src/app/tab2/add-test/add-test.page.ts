@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TabBarService } from '../../shared/tab-bar.service';
 
@@ -6,6 +6,7 @@ import { TabBarService } from '../../shared/tab-bar.service';
 @Component({
   selector: 'app-add-test',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-test.page.html',
   styleUrl: './add-test.page.scss',
 })

@@ -1,15 +1,17 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService, FieldValue } from '../../services/dashboard.service';
 import { Overlays } from '../../shared/overlays.service';
 import { readJsonQueryParam } from '../../shared/query-params';
+import { requestAction } from '../../shared/requests';
 import { TabBarService } from '../../shared/tab-bar.service';
 
 /** Asks before deleting one test, whose id arrives as the query parameter `id`. */
 @Component({
   selector: 'app-delete-test',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './delete-test.page.html',
 })
 export class DeleteTestPage implements OnInit {
@@ -18,12 +20,13 @@ export class DeleteTestPage implements OnInit {
   private readonly tabBar = inject(TabBarService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly deletion = requestAction();
 
-  report_id: FieldValue;
+  readonly report_id = signal<FieldValue>(undefined);
 
   ngOnInit(): void {
     this.tabBar.hideTabBar();
-    this.report_id = readJsonQueryParam<FieldValue>(this.route, 'id');
+    this.report_id.set(readJsonQueryParam<FieldValue>(this.route, 'id'));
   }
 
   ionViewWillEnter(): void {
@@ -34,22 +37,20 @@ export class DeleteTestPage implements OnInit {
     this.tabBar.showTabBar();
   }
 
-  async delete(id: FieldValue): Promise<void> {
-    const loading = await this.overlays.presentLoading('Eliminando test');
-    // Without an id the server is asked with null and decides.
-    const request = await this.dashboardService.deleteTestlId(id ?? null);
-    request.subscribe((reply) => {
-      void loading.dismiss();
-      if (reply.message === 'Correct') {
+  delete(id: FieldValue): Promise<void> {
+    return this.deletion.send({
+      loading: 'Eliminando test',
+      // Without an id the server is asked with null and decides.
+      request: () => this.dashboardService.deleteTestlId(id ?? null),
+      correct: () => {
         void this.overlays.presentAlert(
           'Test eliminado correctamente',
           'Este test ha sido eliminado de tus entradas.',
           'Aceptar',
         );
         void this.nav.navigateRoot('/tabs/tab2');
-      } else {
-        void this.overlays.presentUnknownError('e-12127');
-      }
+      },
+      otherwise: 'e-12127',
     });
   }
 

@@ -1,13 +1,23 @@
-import { Component, Injector, OnInit, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService, DeferredRequest, FieldValue } from '../../services/dashboard.service';
 import { todayDateString } from '../../shared/dates';
 import { Overlays } from '../../shared/overlays.service';
 import { readJsonQueryParam } from '../../shared/query-params';
+import { requestAction } from '../../shared/requests';
 import { TabBarService } from '../../shared/tab-bar.service';
 import { SymptomFormComponent } from '../symptom-form/symptom-form.component';
-import { IllnessDates, firstReply, wireIllnessDates } from '../symptom-form/saving';
+import { IllnessDates, wireIllnessDates } from '../symptom-form/saving';
 import { startingSymptomFields, symptomCheckAlert, symptomsDataText, wireSymptomDates } from '../symptom-record';
 import { readLoadedTest } from './loaded-test';
 
@@ -15,6 +25,7 @@ import { readLoadedTest } from './loaded-test';
 @Component({
   selector: 'app-edit-test',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './edit-test.page.html',
 })
 export class EditTestPage implements OnInit {
@@ -25,13 +36,17 @@ export class EditTestPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
   private readonly form = viewChild.required(SymptomFormComponent);
+  private readonly load = requestAction();
+  private readonly save = requestAction();
 
   /** The test's id from the query parameter `id`; none when it did not come. */
   report_id: FieldValue;
-  readonly fields = startingSymptomFields(undefined);
-  readonly illness: IllnessDates = {};
-  date_sinto_max = '';
+  readonly fields = signal(startingSymptomFields(undefined));
+  readonly illness = signal<IllnessDates>({});
+  readonly date_sinto_max = signal('');
   protected readonly show_symptoms = signal(false);
+  /** Cleared by a load that did not answer "Correct" or "NoData": the empty form must not replace the stored one. */
+  private loadAnswered = true;
 
   ngOnInit(): void {
     this.tabBar.hideTabBar();
@@ -40,8 +55,7 @@ export class EditTestPage implements OnInit {
       this.report_id = id;
       void this.getTestCovid(id);
     }
-    this.date_sinto_max = todayDateString();
-    this.tabBar.hideTabBar();
+    this.date_sinto_max.set(todayDateString());
     // After the first render, so that the container fades in rather than just appears.
     afterNextRender(() => this.show_symptoms.set(true), { injector: this.injector });
   }
@@ -50,25 +64,24 @@ export class EditTestPage implements OnInit {
     this.tabBar.hideTabBar();
   }
 
-  async getTestCovid(test_id: FieldValue): Promise<void> {
-    const loading = await this.overlays.presentLoading('Cargando test');
-    const reply = await firstReply(await this.dashboardService.getTestCovidbyid(test_id));
-    if (!reply) {
-      return;
-    }
-    try {
-      const loaded = reply.message === 'Correct' ? readLoadedTest(reply.result) : undefined;
-      if (loaded) {
-        Object.assign(this.illness, loaded.illness);
-        Object.assign(this.fields, loaded.symptoms);
-        this.form().tickLoadedSymptoms();
-      }
-    } finally {
-      await loading.dismiss();
-    }
-    if (reply.message !== 'Correct' && reply.message !== 'NoData') {
-      await this.overlays.presentUnknownError('e-11127');
-    }
+  getTestCovid(test_id: FieldValue): Promise<void> {
+    this.loadAnswered = false;
+    return this.load.send({
+      loading: 'Cargando test',
+      request: () => this.dashboardService.getTestCovidbyid(test_id),
+      correct: (reply) => {
+        this.loadAnswered = true;
+        const loaded = readLoadedTest(reply.result);
+        if (loaded) {
+          this.illness.update((illness) => ({ ...illness, ...loaded.illness }));
+          this.form().showLoadedSymptoms(loaded.symptoms);
+        }
+      },
+      noData: () => {
+        this.loadAnswered = true;
+      },
+      otherwise: 'e-11127',
+    });
   }
 
   continue_step_four(): void {
@@ -76,7 +89,14 @@ export class EditTestPage implements OnInit {
   }
 
   checkSymptomFields(): void {
-    const failed = symptomCheckAlert(this.fields);
+    if (!this.loadAnswered) {
+      void this.presentAlert(
+        'Test no cargado',
+        'No se han podido cargar los datos de este test. Vuelve a abrirlo para editarlo.',
+      );
+      return;
+    }
+    const failed = symptomCheckAlert(this.fields());
     if (failed) {
       void this.presentAlert(failed.title, failed.message);
       return;
@@ -84,31 +104,31 @@ export class EditTestPage implements OnInit {
     void this.sendSymptomsUser();
   }
 
-  async sendSymptomsUser(): Promise<void> {
-    Object.assign(this.fields, wireSymptomDates(this.fields));
-    const symptomsData = symptomsDataText(this.fields);
-    const loading = await this.overlays.presentLoading('Enviando sintomas');
-    const dates = await this.sendDates();
-    const symptoms = await this.dashboardService.editSymptomsTestMin(symptomsData, this.report_id);
-    // Both leave at once; the save counts only when both were stored.
-    const [datesReply, symptomsReply] = await Promise.all([firstReply(dates), firstReply(symptoms)]);
-    if (!datesReply || !symptomsReply) {
-      return;
-    }
-    await loading.dismiss();
-    if (datesReply.message === 'Correct' && symptomsReply.message === 'Correct') {
-      void this.nav.navigateRoot('/tabs/tab2/add-test/step-four');
-    } else {
-      await this.overlays.presentUnknownError('e-11127');
-    }
+  sendSymptomsUser(): Promise<void> {
+    this.fields.update((fields) => ({ ...fields, ...wireSymptomDates(fields) }));
+    const symptomsData = symptomsDataText(this.fields());
+    return this.save.run('Enviando sintomas', async (flow) => {
+      // Both leave at once; the save counts only when both were stored.
+      const [datesReply, symptomsReply] = await Promise.all([
+        flow.reply(() => this.sendDates()),
+        flow.reply(() => this.dashboardService.editSymptomsTestMin(symptomsData, this.report_id)),
+      ]);
+      await flow.closeOverlay();
+      if (datesReply.message === 'Correct' && symptomsReply.message === 'Correct') {
+        void this.nav.navigateRoot('/tabs/tab2/add-test/step-four');
+      } else {
+        await this.overlays.presentUnknownError('e-11127');
+      }
+    });
   }
 
   /** The dates request, ready to send. */
   sendDates(): DeferredRequest {
+    const illness = this.illness();
     return this.dashboardService.setDatesTestFinal(
       this.report_id,
-      ...wireIllnessDates(this.illness),
-      this.illness.prolonged_symptom ?? null,
+      ...wireIllnessDates(illness),
+      illness.prolonged_symptom ?? null,
     );
   }
 

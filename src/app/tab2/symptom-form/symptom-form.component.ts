@@ -1,4 +1,4 @@
-import { Component, Input, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output, signal } from '@angular/core';
 import { CheckboxCustomEvent, SegmentCustomEvent } from '@ionic/core/components';
 import { FieldValue } from '../../services/dashboard.service';
 import { SYMPTOMS, SymptomFields } from '../symptom-record';
@@ -12,59 +12,73 @@ const GLOBAL_LEVELS = Array.from({ length: 11 }, (_unused, level) => String(leve
 /**
  * The symptom form of both symptom screens: the dates of the illness, the nineteen
  * symptoms with their detail rows, the general severity and the comments, then
- * "Continuar". It writes into the screen's `fields` and `illness` objects in place.
+ * "Continuar". What the user enters comes back through the two models as new objects.
  */
 @Component({
   selector: 'app-symptom-form',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './symptom-form.component.html',
   styleUrl: './symptom-form.component.scss',
   host: { '[class.questionnaire-form]': "kind() === 'questionnaire'" },
 })
 export class SymptomFormComponent {
-  @Input({ required: true }) fields!: SymptomFields;
-  @Input({ required: true }) illness!: IllnessDates;
+  readonly fields = model.required<SymptomFields>();
+  readonly illness = model.required<IllnessDates>();
   readonly kind = input.required<SymptomFormKind>();
   /** Whether the form container `show_symptoms` shows. */
   readonly shown = input.required<boolean>();
   /** Upper bound of every date field (`date_sinto_max`). */
   readonly dateMax = input.required<string>();
-  readonly continueStepFour = output<void>();
+  /** "Continuar" was tapped. */
+  readonly submitted = output<void>();
 
   protected readonly symptoms = SYMPTOMS;
   protected readonly globalLevels = GLOBAL_LEVELS;
   /** The ticked state of each box, as the user or the load left it. */
-  protected readonly boxes: boolean[] = SYMPTOMS.map(() => false);
+  protected readonly boxes = signal<readonly boolean[]>(SYMPTOMS.map(() => false));
   /** Whether each symptom's detail rows show. */
-  protected readonly rows: boolean[] = SYMPTOMS.map(() => false);
+  protected readonly rows = signal<readonly boolean[]>(SYMPTOMS.map(() => false));
 
   protected change_symptom(index: number, event: CheckboxCustomEvent): void {
     const checked = event.detail.checked;
-    this.boxes[index] = checked;
+    this.boxes.update((boxes) => replaced(boxes, index, checked));
     if (this.kind() === 'editor') {
       this.followBox(index, checked);
     } else {
       const tick = SYMPTOMS[index].tick;
-      this.fields[tick] = this.fields[tick] !== true;
-      this.rows[index] = this.fields[tick];
+      const ticked = this.fields()[tick] !== true;
+      this.setField(tick, ticked);
+      this.rows.update((rows) => replaced(rows, index, ticked));
     }
   }
 
   /**
-   * Ticks the box of every symptom whose loaded flag is true and shows its rows, as a
-   * user's tick would: the kit raises no change event for a box ticked by code.
+   * Takes a stored record in, then ticks the box of every symptom whose flag is true and
+   * shows its rows, as a user's tick would: the kit raises no change event for a box
+   * ticked by code.
    */
-  tickLoadedSymptoms(): void {
+  showLoadedSymptoms(symptoms: SymptomFields): void {
+    this.fields.update((fields) => ({ ...fields, ...symptoms }));
     SYMPTOMS.forEach((symptom, index) => {
-      if (this.fields[symptom.tick] === true) {
-        this.boxes[index] = true;
+      if (this.fields()[symptom.tick] === true) {
+        this.boxes.update((boxes) => replaced(boxes, index, true));
         this.followBox(index, true);
       }
     });
   }
 
+  protected setField<K extends keyof SymptomFields>(key: K, value: SymptomFields[K]): void {
+    this.fields.update((fields) => ({ ...fields, [key]: value }));
+  }
+
+  protected setDate(key: Exclude<keyof IllnessDates, 'prolonged_symptom'>, value: string): void {
+    this.illness.update((illness) => ({ ...illness, [key]: value }));
+  }
+
   protected change_prolonged(event: SegmentCustomEvent): void {
-    this.illness.prolonged_symptom = segmentText(event.detail.value);
+    const prolonged_symptom = segmentText(event.detail.value);
+    this.illness.update((illness) => ({ ...illness, prolonged_symptom }));
   }
 
   /** The segment's options are texts; a stored 0 or 1 still shows its choice. */
@@ -73,9 +87,13 @@ export class SymptomFormComponent {
   }
 
   private followBox(index: number, checked: boolean): void {
-    this.fields[SYMPTOMS[index].tick] = checked;
-    this.rows[index] = checked;
+    this.setField(SYMPTOMS[index].tick, checked);
+    this.rows.update((rows) => replaced(rows, index, checked));
   }
+}
+
+function replaced<T>(list: readonly T[], index: number, value: T): readonly T[] {
+  return list.map((old, i) => (i === index ? value : old));
 }
 
 function segmentText(value: unknown): string | undefined {

@@ -1,11 +1,12 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SegmentCustomEvent } from '@ionic/core/components';
 import { DashboardService } from '../../services/dashboard.service';
 import { todayDateString } from '../../shared/dates';
 import { Overlays } from '../../shared/overlays.service';
+import { requestAction } from '../../shared/requests';
 import { TabBarService } from '../../shared/tab-bar.service';
-import { IllnessDates, firstReply, wireIllnessDates } from '../../tab2/symptom-form/saving';
+import { IllnessDates, wireIllnessDates } from '../../tab2/symptom-form/saving';
 import {
   startingSymptomFields,
   symptomCheckAlert,
@@ -17,6 +18,7 @@ import {
 @Component({
   selector: 'app-step-three',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './step-three.page.html',
   styleUrl: './step-three.page.scss',
 })
@@ -25,16 +27,21 @@ export class StepThreePage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly tabBar = inject(TabBarService);
   private readonly nav = inject(NavController);
+  private readonly save = requestAction();
 
   /** The answer to whether the user had symptoms: "1" ("Si"), "0" ("No"), none until chosen. */
-  user_symptoms?: string;
-  readonly fields = startingSymptomFields(false);
+  readonly user_symptoms = signal<string | undefined>(undefined);
+  readonly fields = signal(startingSymptomFields(false));
   /** What the four date fields of the illness and the prolonged-symptom segment hold. */
-  readonly illness: IllnessDates = {};
-  date_sinto_max = '';
+  readonly illness = signal<IllnessDates>({});
+  readonly date_sinto_max = signal('');
+  protected readonly show_symptoms = computed(() => {
+    const answer = this.user_symptoms();
+    return answer !== undefined && answer !== '0';
+  });
 
   ngOnInit(): void {
-    this.date_sinto_max = todayDateString();
+    this.date_sinto_max.set(todayDateString());
     this.tabBar.hideTabBar();
   }
 
@@ -42,17 +49,13 @@ export class StepThreePage implements OnInit {
     this.tabBar.hideTabBar();
   }
 
-  protected get show_symptoms(): boolean {
-    return this.user_symptoms !== undefined && this.user_symptoms !== '0';
-  }
-
   change_symptoms(event: SegmentCustomEvent): void {
     const value = event.detail.value;
-    this.user_symptoms = value === undefined ? undefined : String(value);
+    this.user_symptoms.set(value === undefined ? undefined : String(value));
   }
 
   continue_step_four(): void {
-    if (this.user_symptoms === undefined) {
+    if (this.user_symptoms() === undefined) {
       void this.presentAlert('Síntomas', 'Debes seleccionar si tienes síntomas');
       return;
     }
@@ -60,7 +63,7 @@ export class StepThreePage implements OnInit {
   }
 
   checkSymptomFields(): void {
-    const failed = symptomCheckAlert(this.fields, this.user_symptoms);
+    const failed = symptomCheckAlert(this.fields(), this.user_symptoms());
     if (failed) {
       void this.presentAlert(failed.title, failed.message);
       return;
@@ -68,35 +71,28 @@ export class StepThreePage implements OnInit {
     void this.sendSymptomsUser();
   }
 
-  async sendSymptomsUser(): Promise<void> {
-    Object.assign(this.fields, wireSymptomDates(this.fields));
-    const symptomsData = symptomsDataText(this.fields, this.user_symptoms);
-    const loading = await this.overlays.presentLoading('Enviando sintomas');
-    const datesReply = await firstReply(
-      await this.dashboardService.setDatesTest(
-        ...wireIllnessDates(this.illness),
-        this.illness.prolonged_symptom ?? null,
-      ),
-    );
-    if (!datesReply) {
-      return;
-    }
-    // The symptoms go only once the dates were stored, so that a save never counts half done.
-    if (datesReply.message !== 'Correct') {
-      await loading.dismiss();
-      await this.overlays.presentUnknownError('e-11127');
-      return;
-    }
-    const symptomsReply = await firstReply(await this.dashboardService.setSymptomsTestMin(symptomsData));
-    if (!symptomsReply) {
-      return;
-    }
-    await loading.dismiss();
-    if (symptomsReply.message === 'Correct') {
-      void this.nav.navigateRoot('/tabs/tab4/step-five');
-    } else {
-      await this.overlays.presentUnknownError('e-11127');
-    }
+  sendSymptomsUser(): Promise<void> {
+    this.fields.update((fields) => ({ ...fields, ...wireSymptomDates(fields) }));
+    const symptomsData = symptomsDataText(this.fields(), this.user_symptoms());
+    const illness = this.illness();
+    return this.save.run('Enviando sintomas', async (flow) => {
+      const datesReply = await flow.reply(() =>
+        this.dashboardService.setDatesTest(...wireIllnessDates(illness), illness.prolonged_symptom ?? null),
+      );
+      // The symptoms go only once the dates were stored, so that a save never counts half done.
+      if (datesReply.message !== 'Correct') {
+        await flow.closeOverlay();
+        await this.overlays.presentUnknownError('e-11127');
+        return;
+      }
+      const symptomsReply = await flow.reply(() => this.dashboardService.setSymptomsTestMin(symptomsData));
+      await flow.closeOverlay();
+      if (symptomsReply.message === 'Correct') {
+        void this.nav.navigateRoot('/tabs/tab4/step-five');
+      } else {
+        await this.overlays.presentUnknownError('e-11127');
+      }
+    });
   }
 
   back_home(): void {

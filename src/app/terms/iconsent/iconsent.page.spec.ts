@@ -23,7 +23,7 @@ describe('IconsentPage bounds', () => {
     });
     const page = TestBed.runInInjectionContext(() => new IconsentPage());
     page.ngOnInit();
-    expect([page.date_datetime_min, page.date_datetime_max, page.date_datetime_max_vaccine]).toEqual([
+    expect([page.date_datetime_min(), page.date_datetime_max(), page.date_datetime_max_vaccine()]).toEqual([
       min,
       max,
       maxVaccine,

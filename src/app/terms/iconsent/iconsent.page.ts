@@ -1,12 +1,14 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AuthenticationService } from '../../services/authentication.service';
 import { sameDayYearsAgo, todayDateString } from '../../shared/dates';
 import { Overlays } from '../../shared/overlays.service';
+import { requestAction } from '../../shared/requests';
 
 /** "Cuestionario previo": the last step of a first sign-in. Its answers never leave the screen. */
 @Component({
   selector: 'app-iconsent',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './iconsent.page.html',
   styleUrl: './iconsent.page.scss',
 })
@@ -15,33 +17,34 @@ export class IconsentPage implements OnInit {
   private readonly overlays = inject(Overlays);
 
   /** Birth date bounds: 1 January 100 years back, up to the same day 18 years back. */
-  date_datetime_min = 0;
-  date_datetime_max = '';
-  date_datetime_max_vaccine = '';
+  readonly date_datetime_min = signal(0);
+  readonly date_datetime_max = signal('');
+  readonly date_datetime_max_vaccine = signal('');
 
-  user_birthdate_pre = '';
-  former_vaccine_date = '';
-  chronic_diseases = '';
-  hospitalized = false;
+  readonly user_birthdate_pre = signal('');
+  readonly former_vaccine_date = signal('');
+  readonly chronic_diseases = signal('');
+  readonly hospitalized = signal(false);
+
+  private readonly acceptance = requestAction();
 
   ngOnInit(): void {
     const now = new Date();
-    this.date_datetime_min = now.getFullYear() - 100;
-    this.date_datetime_max = sameDayYearsAgo(18, now);
-    this.date_datetime_max_vaccine = todayDateString(now);
+    this.date_datetime_min.set(now.getFullYear() - 100);
+    this.date_datetime_max.set(sameDayYearsAgo(18, now));
+    this.date_datetime_max_vaccine.set(todayDateString(now));
   }
 
-  async finish_login(): Promise<void> {
-    if (!this.user_birthdate_pre) {
+  finish_login(): Promise<void> {
+    if (!this.user_birthdate_pre()) {
       void this.overlays.presentAlert(
         'Fecha de nacimiento',
         'Es necesario completar tu fecha de nacimiento',
         'Aceptar',
       );
-      return;
+      return Promise.resolve();
     }
-    const request = await this.authenticationService.setAcceptTerms();
     // The acceptance reply is not examined: the sign-in does not depend on it.
-    request.subscribe(() => undefined);
+    return this.acceptance.send({ request: () => this.authenticationService.setAcceptTerms() });
   }
 }

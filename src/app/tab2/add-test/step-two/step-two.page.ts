@@ -1,8 +1,9 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService, FieldValue } from '../../../services/dashboard.service';
 import { formatWireDate, todayDateString } from '../../../shared/dates';
 import { Overlays } from '../../../shared/overlays.service';
+import { requestAction } from '../../../shared/requests';
 import { TabBarService } from '../../../shared/tab-bar.service';
 import { TestListRefresh } from '../../test-list-refresh.service';
 import {
@@ -38,6 +39,7 @@ const option = (value: string, label: string): SelectOption => ({ value, label }
 @Component({
   selector: 'app-tab2-step-two',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './step-two.page.html',
   styleUrl: './step-two.page.scss',
 })
@@ -96,34 +98,46 @@ export class Tab2StepTwoPage implements OnInit {
     { id: 'select_result_elisa', row: 'elisa', field: 'result_test_elisa', options: this.elisaOptions },
   ];
 
-  type_test: FieldValue = 0;
-  place_test: FieldValue = 0;
-  brand_test: FieldValue = 0;
-  result_test_quick: FieldValue = 0;
-  result_test_pcr: FieldValue = 0;
-  result_test_antigeno: FieldValue = 0;
-  result_test_elisa: FieldValue = 0;
-  result_test_clia: FieldValue = 0;
+  private readonly save = requestAction();
+
+  readonly type_test = signal<FieldValue>(0);
+  readonly place_test = signal<FieldValue>(0);
+  readonly brand_test = signal<FieldValue>(0);
+  readonly result_test_quick = signal<FieldValue>(0);
+  readonly result_test_pcr = signal<FieldValue>(0);
+  readonly result_test_antigeno = signal<FieldValue>(0);
+  readonly result_test_elisa = signal<FieldValue>(0);
+  readonly result_test_clia = signal<FieldValue>(0);
   readonly amount_elisa = 0;
-  amount_clia: FieldValue = 0;
+  readonly amount_clia = signal<FieldValue>(0);
   readonly name_other = '';
   date_test?: string;
 
   /** What the date field shows: "YYYY-MM-DD", or empty while nothing is picked. */
-  protected picked_date = '';
-  protected date_min = 0;
-  protected date_max = '';
+  protected readonly picked_date = signal('');
+  protected readonly date_min = signal(0);
+  protected readonly date_max = signal('');
   protected readonly information_shown = signal(false);
   protected readonly shown = signal<ReadonlySet<Row>>(new Set());
+  /** Set by a stored test: the form must not send the same test again when the user comes back. */
+  private saved = false;
 
   ngOnInit(): void {
-    this.date_max = todayDateString();
-    this.date_min = new Date().getFullYear() - 1;
+    this.date_max.set(todayDateString());
+    this.date_min.set(new Date().getFullYear() - 1);
     this.tabBar.hideTabBar();
   }
 
   ionViewWillEnter(): void {
     this.tabBar.hideTabBar();
+  }
+
+  /** Once its test is stored the form is left empty, for a new test, when the user comes back. */
+  ionViewDidLeave(): void {
+    if (this.saved) {
+      this.saved = false;
+      this.clearForm();
+    }
   }
 
   back_home(): void {
@@ -139,12 +153,9 @@ export class Tab2StepTwoPage implements OnInit {
   }
 
   /** The input shows nothing while the amount is untouched (the number 0); a typed "0" stays shown. */
-  protected get amountText(): string {
-    return this.amount_clia === 0 ? '' : String(this.amount_clia ?? '');
-  }
-
-  protected set amountText(text: string) {
-    this.amount_clia = text;
+  protected amountText(): string {
+    const amount = this.amount_clia();
+    return amount === 0 ? '' : String(amount ?? '');
   }
 
   select_type(type: FieldValue): void {
@@ -180,66 +191,88 @@ export class Tab2StepTwoPage implements OnInit {
   }
 
   async continue_step_three(): Promise<void> {
-    if (!formatWireDate(this.picked_date)) {
+    if (!formatWireDate(this.picked_date())) {
       await this.alert('Fecha de test', 'Debes completar la fecha de test');
       return;
     }
-    this.date_test = formatWireDate(this.picked_date);
-    if (!isPicked(this.type_test)) {
+    this.date_test = formatWireDate(this.picked_date());
+    const type_test = this.type_test();
+    const place_test = this.place_test();
+    if (!isPicked(type_test)) {
       await this.alert('Tipo de test', 'Debes completar el tipo de test');
       return;
     }
-    if (!isPicked(this.place_test)) {
+    if (!isPicked(place_test)) {
       await this.alert('Lugar', 'Debes especifica el sitio donde te realizaste el test');
       return;
     }
-    const results = resultsToSend(this.type_test, this.results());
+    const results = resultsToSend(type_test, this.results());
     if (!hasResult(results)) {
       await this.alert('Resultado de tu test', 'Debes completar el resultado de tu test');
       return;
     }
-    const loading = await this.overlays.presentLoading('Enviando datos');
-    const request = await this.dashboardService.setResultTestMin(
-      this.type_test,
-      this.brand_test,
-      results.result_test_elisa,
-      results.result_test_pcr,
-      results.result_test_antigeno,
-      results.result_test_quick,
-      results.result_test_clia,
-      this.amount_elisa,
-      results.amount_clia,
-      this.name_other,
-      this.date_test,
-      this.place_test,
-    );
-    request.subscribe((reply) => {
-      void loading.dismiss();
-      if (reply.message !== 'Correct') {
-        void this.overlays.presentUnknownError('e-11127');
-        return;
-      }
-      this.refresh.markStale();
-      if (isPositiveResult(results)) {
-        void this.overlays.presentAlert(
-          'Covid Positivo',
-          'Has introducido un resultado positivo, te agradeceríamos que para ayudar a la investigación rellenes los parámetros de una analítica en el apartado Análisis y completes tus hábitos alimenticios.',
-          'Aceptar',
-        );
-      }
-      void this.nav.navigateForward('/tabs/tab2/add-test/step-four');
+    const date_test = this.date_test;
+    await this.save.send({
+      loading: 'Enviando datos',
+      request: () =>
+        this.dashboardService.setResultTestMin(
+          type_test,
+          this.brand_test(),
+          results.result_test_elisa,
+          results.result_test_pcr,
+          results.result_test_antigeno,
+          results.result_test_quick,
+          results.result_test_clia,
+          this.amount_elisa,
+          results.amount_clia,
+          this.name_other,
+          date_test,
+          place_test,
+        ),
+      correct: () => {
+        this.saved = true;
+        this.refresh.markStale();
+        if (isPositiveResult(results)) {
+          void this.overlays.presentAlert(
+            'Covid Positivo',
+            'Has introducido un resultado positivo, te agradeceríamos que para ayudar a la investigación rellenes los parámetros de una analítica en el apartado Análisis y completes tus hábitos alimenticios.',
+            'Aceptar',
+          );
+        }
+        void this.nav.navigateForward('/tabs/tab2/add-test/step-four');
+      },
+      otherwise: 'e-11127',
     });
   }
 
   private results(): TestResults {
     return {
-      result_test_quick: this.result_test_quick,
-      result_test_pcr: this.result_test_pcr,
-      result_test_antigeno: this.result_test_antigeno,
-      result_test_elisa: this.result_test_elisa,
-      result_test_clia: this.result_test_clia,
-      amount_clia: this.amount_clia,
+      result_test_quick: this.result_test_quick(),
+      result_test_pcr: this.result_test_pcr(),
+      result_test_antigeno: this.result_test_antigeno(),
+      result_test_elisa: this.result_test_elisa(),
+      result_test_clia: this.result_test_clia(),
+      amount_clia: this.amount_clia(),
     };
+  }
+
+  private clearForm(): void {
+    for (const field of [
+      this.type_test,
+      this.place_test,
+      this.brand_test,
+      this.result_test_quick,
+      this.result_test_pcr,
+      this.result_test_antigeno,
+      this.result_test_elisa,
+      this.result_test_clia,
+      this.amount_clia,
+    ]) {
+      field.set(0);
+    }
+    this.date_test = undefined;
+    this.picked_date.set('');
+    this.shown.set(new Set());
   }
 
   private setShown(row: Row, visible: boolean): void {
