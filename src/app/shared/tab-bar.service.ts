@@ -1,10 +1,15 @@
 import { Injectable } from '@angular/core';
+import { TabBarPolicy, tabBarChange } from './tab-bar-policy';
 
-/** Hides and shows the tabs shell's bar; remembers the wish while no bar is attached. */
+/**
+ * Hides and shows the tabs shell's bar; remembers the wish while no bar is attached.
+ * Screens name their policy in route data; the shell applies it on every navigation.
+ */
 @Injectable({ providedIn: 'root' })
 export class TabBarService {
   private bar?: HTMLElement;
   private hidden = false;
+  private lastPolicy?: TabBarPolicy;
 
   attach(bar: HTMLElement): void {
     this.bar = bar;
@@ -16,6 +21,7 @@ export class TabBarService {
     if (this.bar === bar) {
       this.bar = undefined;
       this.hidden = false;
+      this.lastPolicy = undefined;
     }
   }
 
@@ -27,6 +33,17 @@ export class TabBarService {
   showTabBar(): void {
     this.hidden = false;
     this.apply();
+  }
+
+  /** A screen with `policy` is being entered. */
+  enterScreen(policy: TabBarPolicy): void {
+    const change = tabBarChange(this.lastPolicy, policy);
+    this.lastPolicy = policy;
+    if (change === 'show') {
+      this.showTabBar();
+    } else if (change === 'hide') {
+      this.hideTabBar();
+    }
   }
 
   private apply(): void {

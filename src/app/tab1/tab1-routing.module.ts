@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { placeholderRoute } from '../shared/placeholder/placeholder-route';
+import { withTabBar } from '../shared/tab-bar-policy';
 import { Tab1Page } from './tab1.page';
+
 const routes: Routes = [
-  { path: '', component: Tab1Page },
+  withTabBar('show', { path: '', component: Tab1Page }),
   placeholderRoute('add-medical-examination', {
     title: 'Nueva analítica',
     tabBar: 'hide-show-on-leave',

@@ -4,7 +4,6 @@ import { isCorrectFlag } from '../services/api-response';
 import { AuthenticationService } from '../services/authentication.service';
 import { Overlays } from '../shared/overlays.service';
 import { requestAction } from '../shared/requests';
-import { TabBarService } from '../shared/tab-bar.service';
 
 /** Landing tab: the user's medical examinations; registers the device for push on creation. */
 @Component({
@@ -14,19 +13,13 @@ import { TabBarService } from '../shared/tab-bar.service';
   templateUrl: './tab1.page.html',
 })
 export class Tab1Page implements OnInit {
-  private readonly tabBar = inject(TabBarService);
   private readonly push = inject(PUSH_CLIENT);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly overlays = inject(Overlays);
   private readonly pushRegistration = requestAction();
 
   ngOnInit(): void {
-    this.tabBar.showTabBar();
     void this.registerPushDevice();
-  }
-
-  ionViewWillEnter(): void {
-    this.tabBar.showTabBar();
   }
 
   private async registerPushDevice(): Promise<void> {

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService } from '../services/dashboard.service';
 import { jsonQueryParams } from '../shared/query-params';
 import { requestAction } from '../shared/requests';
-import { TabBarService } from '../shared/tab-bar.service';
 import { TestListRefresh } from './test-list-refresh.service';
 import { TestDisplayRow, toDisplayRows } from './test-row';
 
@@ -17,7 +16,6 @@ import { TestDisplayRow, toDisplayRows } from './test-row';
 })
 export class Tab2Page implements OnInit {
   private readonly dashboardService = inject(DashboardService);
-  private readonly tabBar = inject(TabBarService);
   private readonly nav = inject(NavController);
   private readonly refresh = inject(TestListRefresh);
   private readonly listLoad = requestAction();
@@ -31,13 +29,11 @@ export class Tab2Page implements OnInit {
   protected readonly built = signal<ReadonlySet<number>>(new Set());
 
   ngOnInit(): void {
-    this.tabBar.showTabBar();
     this.refresh.takeStale(); // this load is fresh anyway
     void this.getTestCovid();
   }
 
   ionViewWillEnter(): void {
-    this.tabBar.showTabBar();
     const stale = this.refresh.takeStale();
     if ((stale || !this.loaded) && !this.listLoad.inFlight()) {
       void this.getTestCovid();

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { placeholderRoute } from '../shared/placeholder/placeholder-route';
+import { withTabBar } from '../shared/tab-bar-policy';
 import { Tab4Page } from './tab4.page';
+
 const routes: Routes = [
-  { path: '', component: Tab4Page },
+  withTabBar('show', { path: '', component: Tab4Page }),
   placeholderRoute('info', { title: 'Acerca de', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
   placeholderRoute('lifestyle', { title: 'Estilo de vida', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
   placeholderRoute('menu-sheet', { title: 'Hoja de menú', tabBar: 'none', back: '/tabs/tab4' }),
@@ -33,10 +35,10 @@ const routes: Routes = [
     discs: 'upper',
   }),
   placeholderRoute('send-feedback', { title: 'Enviar opinión', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
-  {
+  withTabBar('hide', {
     path: 'step-three',
     loadChildren: () => import('./step-three/step-three.module').then((m) => m.StepThreePageModule),
-  },
+  }),
   {
     path: 'step-five',
     loadChildren: () => import('./step-five/step-five.module').then((m) => m.StepFivePageModule),

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthenticationService } from '../services/authentication.service';
-import { TabBarService } from '../shared/tab-bar.service';
 
 /** Hub of the profile tab. */
 @Component({
@@ -11,18 +10,9 @@ import { TabBarService } from '../shared/tab-bar.service';
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
 })
-export class Tab4Page implements OnInit {
-  private readonly tabBar = inject(TabBarService);
+export class Tab4Page {
   private readonly nav = inject(NavController);
   private readonly authenticationService = inject(AuthenticationService);
-
-  ngOnInit(): void {
-    this.tabBar.showTabBar();
-  }
-
-  ionViewWillEnter(): void {
-    this.tabBar.showTabBar();
-  }
 
   update_sympto(): void {
     void this.nav.navigateForward('/tabs/tab4/step-three');

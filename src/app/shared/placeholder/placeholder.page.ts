@@ -1,20 +1,18 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TabBarService } from '../tab-bar.service';
 import { DiscLayout } from '../page-frame/page-frame.component';
-
-/** How a screen treats the tab bar: shown on init and enter; hidden on init and enter, shown or not on leave; untouched. */
-export type TabBarPolicy = 'show' | 'hide-show-on-leave' | 'hide' | 'none';
+import { TabBarPolicy } from '../tab-bar-policy';
 
 export interface PlaceholderData {
   title: string;
+  /** Read by the tabs shell, as for every screen. */
   tabBar: TabBarPolicy;
   back?: string;
   discs?: DiscLayout;
 }
 
-/** Stands for a screen that is not built yet; it already makes its tab-bar calls. */
+/** Stands for a screen that is not built yet; its route already names its tab-bar policy. */
 @Component({
   selector: 'app-placeholder',
   standalone: false,
@@ -30,36 +28,13 @@ export interface PlaceholderData {
     <p class="text-tertiary-dashboard">Esta sección estará disponible próximamente.</p>
   </app-page-frame>`,
 })
-export class PlaceholderPage implements OnInit {
-  private readonly tabBar = inject(TabBarService);
+export class PlaceholderPage {
   private readonly nav = inject(NavController);
   protected readonly data = inject(ActivatedRoute).snapshot.data as PlaceholderData;
-
-  ngOnInit(): void {
-    this.onEnter();
-  }
-
-  ionViewWillEnter(): void {
-    this.onEnter();
-  }
-
-  ionViewWillLeave(): void {
-    if (this.data.tabBar === 'hide-show-on-leave') {
-      this.tabBar.showTabBar();
-    }
-  }
 
   back_home(): void {
     if (this.data.back) {
       void this.nav.navigateBack(this.data.back);
-    }
-  }
-
-  private onEnter(): void {
-    if (this.data.tabBar === 'show') {
-      this.tabBar.showTabBar();
-    } else if (this.data.tabBar !== 'none') {
-      this.tabBar.hideTabBar();
     }
   }
 }

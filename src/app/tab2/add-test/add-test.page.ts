@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TabBarService } from '../../shared/tab-bar.service';
 
 /** The wizard's introduction: what recording a test takes. */
 @Component({
@@ -10,21 +9,8 @@ import { TabBarService } from '../../shared/tab-bar.service';
   templateUrl: './add-test.page.html',
   styleUrl: './add-test.page.scss',
 })
-export class AddTestPage implements OnInit {
-  private readonly tabBar = inject(TabBarService);
+export class AddTestPage {
   private readonly nav = inject(NavController);
-
-  ngOnInit(): void {
-    this.tabBar.hideTabBar();
-  }
-
-  ionViewWillEnter(): void {
-    this.tabBar.hideTabBar();
-  }
-
-  ionViewWillLeave(): void {
-    this.tabBar.showTabBar();
-  }
 
   back_home(): void {
     void this.nav.navigateBack('/tabs/tab2');

@@ -5,7 +5,6 @@ import { DashboardService, FieldValue } from '../../services/dashboard.service';
 import { Overlays } from '../../shared/overlays.service';
 import { readJsonQueryParam } from '../../shared/query-params';
 import { requestAction } from '../../shared/requests';
-import { TabBarService } from '../../shared/tab-bar.service';
 
 /** Asks before deleting one test, whose id arrives as the query parameter `id`. */
 @Component({
@@ -17,7 +16,6 @@ import { TabBarService } from '../../shared/tab-bar.service';
 export class DeleteTestPage implements OnInit {
   private readonly dashboardService = inject(DashboardService);
   private readonly overlays = inject(Overlays);
-  private readonly tabBar = inject(TabBarService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly deletion = requestAction();
@@ -25,16 +23,7 @@ export class DeleteTestPage implements OnInit {
   readonly report_id = signal<FieldValue>(undefined);
 
   ngOnInit(): void {
-    this.tabBar.hideTabBar();
     this.report_id.set(readJsonQueryParam<FieldValue>(this.route, 'id'));
-  }
-
-  ionViewWillEnter(): void {
-    this.tabBar.hideTabBar();
-  }
-
-  ionViewWillLeave(): void {
-    this.tabBar.showTabBar();
   }
 
   delete(id: FieldValue): Promise<void> {

@@ -15,7 +15,6 @@ import { todayDateString } from '../../shared/dates';
 import { Overlays } from '../../shared/overlays.service';
 import { readJsonQueryParam } from '../../shared/query-params';
 import { requestAction } from '../../shared/requests';
-import { TabBarService } from '../../shared/tab-bar.service';
 import { SymptomFormComponent } from '../symptom-form/symptom-form.component';
 import { IllnessDates, wireIllnessDates } from '../symptom-form/saving';
 import { startingSymptomFields, symptomCheckAlert, symptomsDataText, wireSymptomDates } from '../symptom-record';
@@ -31,7 +30,6 @@ import { readLoadedTest } from './loaded-test';
 export class EditTestPage implements OnInit {
   private readonly dashboardService = inject(DashboardService);
   private readonly overlays = inject(Overlays);
-  private readonly tabBar = inject(TabBarService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
@@ -49,7 +47,6 @@ export class EditTestPage implements OnInit {
   private loadAnswered = true;
 
   ngOnInit(): void {
-    this.tabBar.hideTabBar();
     const id = readJsonQueryParam(this.route, 'id');
     if (typeof id === 'number' || typeof id === 'string') {
       this.report_id = id;
@@ -58,10 +55,6 @@ export class EditTestPage implements OnInit {
     this.date_sinto_max.set(todayDateString());
     // After the first render, so that the container fades in rather than just appears.
     afterNextRender(() => this.show_symptoms.set(true), { injector: this.injector });
-  }
-
-  ionViewWillEnter(): void {
-    this.tabBar.hideTabBar();
   }
 
   getTestCovid(test_id: FieldValue): Promise<void> {

@@ -5,7 +5,6 @@ import { DashboardService } from '../../services/dashboard.service';
 import { todayDateString } from '../../shared/dates';
 import { Overlays } from '../../shared/overlays.service';
 import { requestAction } from '../../shared/requests';
-import { TabBarService } from '../../shared/tab-bar.service';
 import { IllnessDates, wireIllnessDates } from '../../tab2/symptom-form/saving';
 import {
   startingSymptomFields,
@@ -25,7 +24,6 @@ import {
 export class StepThreePage implements OnInit {
   private readonly dashboardService = inject(DashboardService);
   private readonly overlays = inject(Overlays);
-  private readonly tabBar = inject(TabBarService);
   private readonly nav = inject(NavController);
   private readonly save = requestAction();
 
@@ -42,11 +40,6 @@ export class StepThreePage implements OnInit {
 
   ngOnInit(): void {
     this.date_sinto_max.set(todayDateString());
-    this.tabBar.hideTabBar();
-  }
-
-  ionViewWillEnter(): void {
-    this.tabBar.hideTabBar();
   }
 
   change_symptoms(event: SegmentCustomEvent): void {

@@ -4,7 +4,6 @@ import { DashboardService, FieldValue } from '../../../services/dashboard.servic
 import { formatWireDate, todayDateString } from '../../../shared/dates';
 import { Overlays } from '../../../shared/overlays.service';
 import { requestAction } from '../../../shared/requests';
-import { TabBarService } from '../../../shared/tab-bar.service';
 import { TestListRefresh } from '../../test-list-refresh.service';
 import {
   ResultSelect,
@@ -46,7 +45,6 @@ const option = (value: string, label: string): SelectOption => ({ value, label }
 export class Tab2StepTwoPage implements OnInit {
   private readonly dashboardService = inject(DashboardService);
   private readonly overlays = inject(Overlays);
-  private readonly tabBar = inject(TabBarService);
   private readonly nav = inject(NavController);
   private readonly refresh = inject(TestListRefresh);
 
@@ -125,11 +123,6 @@ export class Tab2StepTwoPage implements OnInit {
   ngOnInit(): void {
     this.date_max.set(todayDateString());
     this.date_min.set(new Date().getFullYear() - 1);
-    this.tabBar.hideTabBar();
-  }
-
-  ionViewWillEnter(): void {
-    this.tabBar.hideTabBar();
   }
 
   /** Once its test is stored the form is left empty, for a new test, when the user comes back. */
