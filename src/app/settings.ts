@@ -17,3 +17,14 @@ export const PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
 
 /** Fixed text (68 characters) mixed into `security_auth`; the backend holds the same one. */
 export const SECURITY_AUTH_SUFFIX = 'local-test-backend-suffix-0123456789-abcdefghijklmnopqrstuvwxyz-XYZ!';
+
+/** The data controller named by the privacy policy. */
+export const DATA_CONTROLLER = {
+  name: '[Nombre de la empresa]',
+  taxId: '[NIF de la empresa]',
+  address: '[Dirección postal de la empresa]',
+  email: '[Correo electrónico de protección de datos]',
+};
+
+/** The web page with the legal notice and conditions of use, linked from the privacy policy. */
+export const LEGAL_NOTICE_URL = 'https://aviso-legal.empresa.example/';

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../services/api-response';
@@ -13,7 +24,7 @@ export const CODE_REVEAL_DELAY_MS = 502;
 export const CODE_FADE_MS = 400;
 
 function loginUrlBefore(router: Router): string {
-  const previous = router.getCurrentNavigation()?.previousNavigation?.finalUrl;
+  const previous = router.currentNavigation()?.previousNavigation?.finalUrl;
   return previous && router.serializeUrl(previous) === '/' ? '/' : '/login';
 }
 
@@ -52,6 +63,11 @@ export class RetrieveCodePage implements OnDestroy {
 
   readonly form_visible = signal(true);
   readonly code_visible = signal(false);
+  protected readonly code_announcement = computed(() =>
+    this.code_visible() ? `Tu código es ${this.code_user_api()}` : '',
+  );
+  private readonly codeBox = viewChild.required<ElementRef<HTMLElement>>('codeBox');
+  private readonly injector = inject(Injector);
   private revealTimer?: ReturnType<typeof setTimeout>;
 
   recover_code(): Promise<void> {
@@ -88,6 +104,10 @@ export class RetrieveCodePage implements OnDestroy {
     this.code_user_api.set(code);
     this.form_visible.set(false);
     clearTimeout(this.revealTimer);
-    this.revealTimer = setTimeout(() => this.code_visible.set(true), CODE_REVEAL_DELAY_MS);
+    this.revealTimer = setTimeout(() => {
+      this.code_visible.set(true);
+      // Focus follows the code, or it would fall to the page once the form has gone.
+      afterNextRender(() => this.codeBox().nativeElement.focus(), { injector: this.injector });
+    }, CODE_REVEAL_DELAY_MS);
   }
 }

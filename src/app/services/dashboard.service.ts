@@ -20,8 +20,6 @@ export class DashboardService {
   private readonly api = inject(ApiClient);
   private readonly store = inject(KeyValueStore);
 
-  readonly TOKEN_KEY = TOKEN_KEY;
-
   readonly route_set_result_test_min = route('setresulttestmin');
   readonly route_set_dates_test = route('setdatestest');
   readonly route_set_dates_test_final = route('setdatestestfinal');

@@ -1,18 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { SUPPORT_EMAIL } from '../settings';
+import { DATA_CONTROLLER, LEGAL_NOTICE_URL, SUPPORT_EMAIL } from '../settings';
 import { Overlays } from '../shared/overlays.service';
-
-/** The data controller named by the policy; the deployment fills these in. */
-const DATA_CONTROLLER = {
-  name: '[Nombre de la empresa]',
-  taxId: '[NIF de la empresa]',
-  address: '[Dirección postal de la empresa]',
-  email: '[Correo electrónico de protección de datos]',
-};
-
-/** The web page with the legal notice and conditions of use; the deployment fills it in. */
-const LEGAL_NOTICE_URL = 'https://aviso-legal.empresa.example/';
 
 /** The privacy policy, accepted with one checkbox before the consent questionnaire. */
 @Component({
