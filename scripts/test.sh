@@ -6,6 +6,8 @@ bash scripts/ensure-deps.sh --chromium
 
 echo "==> Lint"
 npx ng lint
+echo "==> Stylesheet lint"
+npm run --silent lint:styles
 echo "==> Type check of the backend, browser tests and scripts"
 npx tsc -p e2e/tsconfig.json
 echo "==> Format"
