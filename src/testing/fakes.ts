@@ -3,8 +3,12 @@ import { KeyValueStore } from '../app/services/key-value-store.service';
 import { LoadingHandle, Overlays, UnknownErrorCode } from '../app/shared/overlays.service';
 import { RootNavigator } from '../app/shared/root-navigator.service';
 
-/** An in-memory key-value store that logs every write and removal, in order. */
-export class FakeStore {
+/**
+ * An in-memory key-value store that logs every write and removal when it completes, a
+ * turn after the call as with a real store: a caller that does not wait for a write
+ * logs its next step first.
+ */
+export class FakeStore implements Pick<KeyValueStore, 'get' | 'set' | 'remove'> {
   readonly values = new Map<string, unknown>();
   readonly log: string[];
 
@@ -13,23 +17,25 @@ export class FakeStore {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
   }
 
-  async get(key: string): Promise<unknown> {
-    return this.values.has(key) ? this.values.get(key) : null;
+  async get<T = unknown>(key: string): Promise<T | null> {
+    return (this.values.has(key) ? this.values.get(key) : null) as T | null;
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    this.log.push(`set ${key}=${String(value)}`);
+    await Promise.resolve();
     this.values.set(key, value);
+    this.log.push(`set ${key}=${String(value)}`);
   }
 
   async remove(key: string): Promise<void> {
-    this.log.push(`remove ${key}`);
+    await Promise.resolve();
     this.values.delete(key);
+    this.log.push(`remove ${key}`);
   }
 }
 
 /** Records root navigations into a shared log. */
-export class FakeRootNavigator {
+export class FakeRootNavigator implements Pick<RootNavigator, 'navigateRoot'> {
   constructor(readonly log: string[] = []) {}
 
   navigateRoot(url: string): void {

@@ -89,11 +89,12 @@ describe('AuthenticationService', () => {
   describe('session transitions', () => {
     const loginResult = { token: 'new-token', user_id: 7 };
 
-    it('login_new_token stores the token before the state turns signed in, then navigates', async () => {
+    it('login_new_token has stored the token when the state turns signed in, and does not wait for the user id', async () => {
       await setUp();
       log.length = 0;
       await service.login_new_token(loginResult);
-      expect(log).toEqual(['set auth_token_mavu=new-token', 'set auth_userid_mavu=7', 'state true', 'root tabs/tab1']);
+      await settle();
+      expect(log).toEqual(['set auth_token_mavu=new-token', 'state true', 'root tabs/tab1', 'set auth_userid_mavu=7']);
     });
 
     it('accept_terms keeps the reply as pending and opens the privacy policy, still signed out', async () => {
@@ -112,7 +113,7 @@ describe('AuthenticationService', () => {
       const req = http.expectOne('/user/setacceptterms');
       expect(req.request.body).toBe('{"auth_token":"pending"}');
       await settle();
-      expect(log).toEqual(['set auth_token_mavu=pending', 'set auth_userid_mavu=9', 'state true', 'root tabs/tab1']);
+      expect(log).toEqual(['set auth_token_mavu=pending', 'state true', 'root tabs/tab1', 'set auth_userid_mavu=9']);
       req.flush('{"correct":false,"message":"Error","result":null}');
       expect(service.isAuthenticated()).toBe(true);
     });
@@ -128,17 +129,18 @@ describe('AuthenticationService', () => {
       http.expectNone(() => true);
     });
 
-    it('logout removes the token before the state turns signed out, then the rest, then navigates', async () => {
+    it('logout has removed the token when the state turns signed out, and does not wait for the other keys', async () => {
       await setUp({ auth_token_mavu: 'tk', auth_userid_mavu: 7, token_auth: 'p', user_id_auth: 7, code_user: 'X' });
       log.length = 0;
       await service.logout();
+      await settle();
       expect(log).toEqual([
         'remove auth_token_mavu',
+        'state false',
+        'root ',
         'remove auth_userid_mavu',
         'remove token_auth',
         'remove user_id_auth',
-        'state false',
-        'root ',
       ]);
       expect(store.values.get('code_user')).toBe('X');
       http.expectNone(() => true);
