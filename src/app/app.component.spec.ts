@@ -7,7 +7,7 @@ import { AppComponent } from './app.component';
 // The component is compiled as part of its module.
 import './app.module';
 import { DeviceUi } from './native/device-ui.service';
-import { FakePushClient } from './native/fake-push-client';
+import { FakePushClient } from '../testing/fake-push-client';
 import { PUSH_CLIENT, PushClient } from './native/push-client';
 import { PUSH_APP_ID } from './settings';
 import { TabBarService } from './shared/tab-bar.service';
@@ -16,13 +16,20 @@ describe('AppComponent start-up', () => {
   let log: string[];
   let push: FakePushClient;
 
-  function start(initial: Record<string, unknown>, client: PushClient = push): AppComponent {
+  interface StartOptions {
+    client?: PushClient;
+    store?: FakeStore;
+    ready?: Promise<string>;
+  }
+
+  function start(initial: Record<string, unknown>, options: StartOptions = {}): AppComponent {
+    const { client = push, store = new FakeStore(log, initial), ready = Promise.resolve('dom') } = options;
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...fakeProviders(new FakeStore(log, initial), new FakeRootNavigator(log)),
-        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+        ...fakeProviders(store, new FakeRootNavigator(log)),
+        { provide: Platform, useValue: { ready: () => ready } },
         { provide: PUSH_CLIENT, useValue: client },
         {
           provide: DeviceUi,
@@ -53,6 +60,30 @@ describe('AppComponent start-up', () => {
     expect(log).toEqual(['status bar', 'root ', 'splash hidden', 'root tabs/tab1', 'splash hidden']);
   });
 
+  it('reads the stored token on platform-ready before its own start-up steps run', async () => {
+    let fire!: (value: string) => void;
+    const ready = new Promise<string>((resolve) => (fire = resolve));
+    const store = new FakeStore(log, { auth_token_mavu: 'tk' });
+    const read = store.get.bind(store);
+    store.get = <T>(key: string) => {
+      log.push(`read ${key}`);
+      return read<T>(key);
+    };
+    start({}, { store, ready });
+    await settle();
+    expect(log).toEqual([]);
+    fire('dom');
+    await settle();
+    expect(log).toEqual([
+      'read auth_token_mavu',
+      'status bar',
+      'root ',
+      'splash hidden',
+      'root tabs/tab1',
+      'splash hidden',
+    ]);
+  });
+
   it('without a stored token stays on the login route', async () => {
     start({});
     await settle();
@@ -69,7 +100,7 @@ describe('AppComponent start-up', () => {
       promptForPushNotificationsWithUserResponse: () => Promise.reject(new Error('no')),
       getIds: () => Promise.reject(new Error('no')),
     };
-    start({ auth_token_mavu: 'tk' }, broken);
+    start({ auth_token_mavu: 'tk' }, { client: broken });
     await settle();
     expect(log).toContain('root tabs/tab1');
   });

@@ -1,4 +1,4 @@
-import type { InFocusDisplay, PushClient, PushIds, PushInitChain, PushIosSettings } from './push-client';
+import type { InFocusDisplay, PushClient, PushIds, PushInitChain, PushIosSettings } from '../app/native/push-client';
 
 /** A push client for unit tests: records every call and opens notifications on demand. */
 export class FakePushClient implements PushClient {
