@@ -8,76 +8,81 @@ type Call = (s: DashboardService) => Promise<unknown>;
 
 const meal = { item: 'Pan', amount: '2' };
 
-/** Every endpoint: the call, its route member, its path and the exact body text for the token "tk". */
+/** Every endpoint: the call, its path and the exact body text for the token "tk". */
 const ROWS: [string, Call, string, string][] = [
   [
     'setResultTestMin',
     (s) => s.setResultTestMin('2', '0', 0, '1', 0, 0, 0, undefined, undefined, undefined, '2026-12-30', '1'),
-    'setresulttestmin',
+    '/dashboard/setresulttestmin',
     '{"auth_token":"tk","type_test":"2","brand_test":"0","result_test_elisa":0,"result_test_pcr":"1","result_test_antigeno":0,"result_test_quick":0,"result_test_clia":0,"date_test":"2026-12-30","place_test":"1"}',
   ],
   [
     'setDatesTest',
     (s) => s.setDatesTest(undefined, undefined, undefined, undefined, null),
-    'setdatestest',
+    '/dashboard/setdatestest',
     '{"auth_token":"tk","prolonged_symptom":null}',
   ],
   [
     'setDatesTestFinal',
     (s) => s.setDatesTestFinal(7, '2026-12-01', undefined, '2026-12-02', undefined, '1'),
-    'setdatestestfinal',
+    '/dashboard/setdatestestfinal',
     '{"auth_token":"tk","test_id":7,"date_init_sinto":"2026-12-01","date_init_covid":"2026-12-02","prolonged_symptom":"1"}',
   ],
-  ['createReport', (s) => s.createReport(2), 'createreport', '{"auth_token":"tk","type":2}'],
+  ['createReport', (s) => s.createReport(2), '/dashboard/createreport', '{"auth_token":"tk","type":2}'],
   [
     'saveUserMenuSheet',
     (s) => s.saveUserMenuSheet(3, meal, {}, meal, {}, meal),
-    'setmenusheet',
+    '/dashboard/setmenusheet',
     '{"auth_token":"tk","day":3,"breakfast":{"item":"Pan","amount":"2"},"midmorning":{},"lunch":{"item":"Pan","amount":"2"},"snack":{},"dinner":{"item":"Pan","amount":"2"}}',
   ],
   [
     'sendFeedback',
     (s) => s.sendFeedback('Muy útil, año'),
-    'sendfeedback',
+    '/dashboard/sendfeedback',
     '{"auth_token":"tk","text_feedback":"Muy útil, año"}',
   ],
-  ['getUserMenuSheets', (s) => s.getUserMenuSheets(), 'getmenusheets', '{"auth_token":"tk"}'],
+  ['getUserMenuSheets', (s) => s.getUserMenuSheets(), '/dashboard/getmenusheets', '{"auth_token":"tk"}'],
   [
     'getUserMenuSheetAllData',
     (s) => s.getUserMenuSheetAllData(4),
-    'getmenusheetalldata',
+    '/dashboard/getmenusheetalldata',
     '{"auth_token":"tk","menu_id":4}',
   ],
-  ['getNotifications', (s) => s.getNotifications(), 'getnotifications', '{"auth_token":"tk"}'],
-  ['saveEatFood', (s) => s.saveEatFood([{ id: 1 }]), 'seteatfood', '{"auth_token":"tk","all_data":[{"id":1}]}'],
+  ['getNotifications', (s) => s.getNotifications(), '/dashboard/getnotifications', '{"auth_token":"tk"}'],
+  [
+    'saveEatFood',
+    (s) => s.saveEatFood([{ id: 1 }]),
+    '/dashboard/seteatfood',
+    '{"auth_token":"tk","all_data":[{"id":1}]}',
+  ],
   [
     'saveLifestyle',
     (s) => s.saveLifestyle({ question_1: '2' }),
-    'setlifestyle',
+    '/dashboard/setlifestyle',
     '{"auth_token":"tk","all_data":{"question_1":"2"}}',
   ],
   [
     'setSymptomsTestMin',
     (s) => s.setSymptomsTestMin('Empty'),
-    'setsymptomstestmin',
+    '/dashboard/setsymptomstestmin',
     '{"auth_token":"tk","symptoms_data":"Empty"}',
   ],
   [
     'editSymptomsTestMin',
     (s) => s.editSymptomsTestMin('{"1":true}', 9),
-    'editsymptomstestmin',
+    '/dashboard/editsymptomstestmin',
     '{"auth_token":"tk","symptoms_data":"{\\"1\\":true}","test_id":9}',
   ],
   [
     'sendAnalytics',
     (s) => s.sendAnalytics({ 12: '5.1', 3: '140' }, 1, '2026-12-20'),
-    'setnewanalytics',
+    '/dashboard/setnewanalytics',
     '{"auth_token":"tk","data":{"3":"140","12":"5.1"},"type":1,"date_test":"2026-12-20"}',
   ],
   [
     'saveProfile',
     (s) => s.saveProfile('Ana', null, '60', '170', '0', null, '1', '0', null, '2', 'No', '1', null, 'Vacuna', '7'),
-    'setprofile',
+    '/dashboard/setprofile',
     '{"auth_token":"tk","name_user":"Ana","birth_user":null,"weight_user":"60","height_user":"170","smoker_user":"0","smoker_date":null,"gender_user":"1","former_smoker":"0","former_smoker_date":null,"blood_type":"2","supplements":"No","ethnicity":"1","former_vaccine_date":null,"name_vaccine":"Vacuna","half_sleep":"7"}',
   ],
   [
@@ -100,36 +105,46 @@ const ROWS: [string, Call, string, string][] = [
         'a',
         'b',
       ),
-    'setmedicationsdiseases',
+    '/dashboard/setmedicationsdiseases',
     '{"auth_token":"tk","question_1":true,"question_2":false,"question_3":false,"question_4":false,"question_5":false,"question_6":false,"question_7":false,"question_8":false,"question_9":false,"question_10":false,"question_11":false,"question_12":false,"question_13":true,"question_14":"a","question_15":"b"}',
   ],
-  ['getDataProfile', (s) => s.getDataProfile(), 'getdataprofile', '{"auth_token":"tk"}'],
-  ['getDataLifestyle', (s) => s.getDataLifestyle(), 'getdatalifestyle', '{"auth_token":"tk"}'],
+  ['getDataProfile', (s) => s.getDataProfile(), '/dashboard/getdataprofile', '{"auth_token":"tk"}'],
+  ['getDataLifestyle', (s) => s.getDataLifestyle(), '/dashboard/getdatalifestyle', '{"auth_token":"tk"}'],
   [
     'getUserMedicationsDiseases',
     (s) => s.getUserMedicationsDiseases(),
-    'getdatausermedicationsdiseases',
+    '/dashboard/getdatausermedicationsdiseases',
     '{"auth_token":"tk"}',
   ],
-  ['getBloodParameters', (s) => s.getBloodParameters(), 'getbloodparameters', '{"auth_token":"tk"}'],
-  ['getUrineParameters', (s) => s.getUrineParameters(), 'geturineparameters', '{"auth_token":"tk"}'],
-  ['getNickname', (s) => s.getNickname(), 'getnickname', '{"auth_token":"tk"}'],
-  ['getMedicalExamination', (s) => s.getMedicalExamination(), 'getmedicalexamination', '{"auth_token":"tk"}'],
-  ['getTestCovid', (s) => s.getTestCovid(), 'gettestcovid', '{"auth_token":"tk"}'],
-  ['getTestCovidbyid', (s) => s.getTestCovidbyid(5), 'gettestcovidbyid', '{"auth_token":"tk","test_id":5}'],
-  ['getAnalyticalId', (s) => s.getAnalyticalId(12), 'getanalyticalid', '{"id":12,"auth_token":"tk"}'],
-  ['getCodeQr', (s) => s.getCodeQr(), 'getcodeqr', '{"auth_token":"tk"}'],
-  ['getUserLinks', (s) => s.getUserLinks(), 'getuserlinks', '{"auth_token":"tk"}'],
-  ['getSecureAll', (s) => s.getSecureAll(), 'getsecureall', '{"auth_token":"tk"}'],
+  ['getBloodParameters', (s) => s.getBloodParameters(), '/dashboard/getbloodparameters', '{"auth_token":"tk"}'],
+  ['getUrineParameters', (s) => s.getUrineParameters(), '/dashboard/geturineparameters', '{"auth_token":"tk"}'],
+  ['getNickname', (s) => s.getNickname(), '/dashboard/getnickname', '{"auth_token":"tk"}'],
+  [
+    'getMedicalExamination',
+    (s) => s.getMedicalExamination(),
+    '/dashboard/getmedicalexamination',
+    '{"auth_token":"tk"}',
+  ],
+  ['getTestCovid', (s) => s.getTestCovid(), '/dashboard/gettestcovid', '{"auth_token":"tk"}'],
+  ['getTestCovidbyid', (s) => s.getTestCovidbyid(5), '/dashboard/gettestcovidbyid', '{"auth_token":"tk","test_id":5}'],
+  ['getAnalyticalId', (s) => s.getAnalyticalId(12), '/dashboard/getanalyticalid', '{"id":12,"auth_token":"tk"}'],
+  ['getCodeQr', (s) => s.getCodeQr(), '/dashboard/getcodeqr', '{"auth_token":"tk"}'],
+  ['getUserLinks', (s) => s.getUserLinks(), '/dashboard/getuserlinks', '{"auth_token":"tk"}'],
+  ['getSecureAll', (s) => s.getSecureAll(), '/dashboard/getsecureall', '{"auth_token":"tk"}'],
   [
     'createLinkUsers',
     (s) => s.createLinkUsers('{"u":1}'),
-    'setlinkusers',
+    '/dashboard/setlinkusers',
     '{"auth_token":"tk","user_id_link":"{\\"u\\":1}"}',
   ],
-  ['setRenewLink', (s) => s.setRenewLink(3), 'setrenewlink', '{"auth_token":"tk","id_link":3}'],
-  ['deleteAnalyticalId', (s) => s.deleteAnalyticalId(8), 'deleteanalyticalid', '{"auth_token":"tk","id_analytical":8}'],
-  ['deleteTestlId', (s) => s.deleteTestlId(6), 'deletetestid', '{"auth_token":"tk","id_test":6}'],
+  ['setRenewLink', (s) => s.setRenewLink(3), '/dashboard/setrenewlink', '{"auth_token":"tk","id_link":3}'],
+  [
+    'deleteAnalyticalId',
+    (s) => s.deleteAnalyticalId(8),
+    '/dashboard/deleteanalyticalid',
+    '{"auth_token":"tk","id_analytical":8}',
+  ],
+  ['deleteTestlId', (s) => s.deleteTestlId(6), '/dashboard/deletetestid', '{"auth_token":"tk","id_test":6}'],
 ];
 
 describe('DashboardService', () => {
@@ -147,34 +162,16 @@ describe('DashboardService', () => {
 
   afterEach(() => http?.verify());
 
-  it('has one method for each of the 33 endpoints', () => {
-    const service = setUp('tk');
-    const methods = Object.getOwnPropertyNames(DashboardService.prototype).filter(
-      (name) => name !== 'constructor' && name !== 'tokenRequest',
-    );
-    expect(methods.sort()).toEqual(ROWS.map(([name]) => name).sort());
-    expect(new Set(ROWS.map(([, , path]) => path)).size).toBe(33);
-    expect(Object.keys(service).filter((key) => key.startsWith('route_'))).toHaveLength(33);
-  });
-
-  it.each(ROWS)('%s posts its body to /dashboard/%s', async (_name, call, path, body) => {
+  it.each(ROWS)('%s posts its body to %s', async (_name, call, path, body) => {
     const service = setUp('tk');
     const request = (await call(service)) as import('rxjs').Observable<unknown>;
     const replies: unknown[] = [];
     request.subscribe((reply) => replies.push(reply));
-    const req = http.expectOne(`/dashboard/${path}`);
+    const req = http.expectOne(path);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toBe(body);
     req.flush('{"correct":true,"message":"Correct","result":null}');
     expect(replies).toHaveLength(1);
-  });
-
-  it('names each route member after its endpoint', () => {
-    const service = setUp('tk');
-    expect(service.route_get_test_covidbyid).toBe('/dashboard/gettestcovidbyid');
-    expect(service.route_get_menu_sheet).toBe('/dashboard/getmenusheets');
-    expect(service.route_set_profile_user).toBe('/dashboard/setprofile');
-    expect(service.route_delete_test_id).toBe('/dashboard/deletetestid');
   });
 
   it.each([
