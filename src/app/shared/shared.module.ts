@@ -1,26 +1,23 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContentSpinnerComponent } from './content-spinner/content-spinner.component';
-import { DateFieldComponent } from './date-field/date-field.component';
 import { FadeDirective } from './fade.directive';
 import { LogoComponent } from './logo/logo.component';
 import { PageFrameComponent } from './page-frame/page-frame.component';
 import { PlaceholderPage } from './placeholder/placeholder.page';
 
-const PIECES = [PageFrameComponent, DateFieldComponent, LogoComponent, ContentSpinnerComponent, FadeDirective];
+const PIECES = [PageFrameComponent, LogoComponent, ContentSpinnerComponent, FadeDirective];
 
-/** The pieces every screen shares, with the kit components they are made of. */
+/** The pieces every screen shares, with the kit components they are made of; the date field is `DateFieldModule`. */
 @NgModule({
   declarations: [...PIECES, PlaceholderPage],
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonButton, IonIcon, IonModal, IonDatetime, IonSpinner],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonButton, IonIcon, IonSpinner],
   exports: [...PIECES, IonButton, IonIcon, IonSpinner],
 })
 export class SharedModule {}

@@ -9,6 +9,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { DateFieldModule } from '../../shared/date-field/date-field.module';
 import { SharedModule } from '../../shared/shared.module';
 import { SymptomFormComponent } from './symptom-form.component';
 
@@ -17,6 +18,7 @@ import { SymptomFormComponent } from './symptom-form.component';
   declarations: [SymptomFormComponent],
   imports: [
     SharedModule,
+    DateFieldModule,
     FormsModule,
     IonItem,
     IonLabel,

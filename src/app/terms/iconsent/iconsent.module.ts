@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { DateFieldModule } from '../../shared/date-field/date-field.module';
 import { SharedModule } from '../../shared/shared.module';
 import { IconsentPage } from './iconsent.page';
 
@@ -10,6 +11,7 @@ import { IconsentPage } from './iconsent.page';
   declarations: [IconsentPage],
   imports: [
     SharedModule,
+    DateFieldModule,
     FormsModule,
     IonCheckbox,
     IonTextarea,

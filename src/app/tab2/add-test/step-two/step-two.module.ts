@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { DateFieldModule } from '../../../shared/date-field/date-field.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { Tab2StepTwoPage } from './step-two.page';
 
@@ -12,6 +13,7 @@ import { Tab2StepTwoPage } from './step-two.page';
   declarations: [Tab2StepTwoPage],
   imports: [
     SharedModule,
+    DateFieldModule,
     FormsModule,
     IonItem,
     IonSelect,
