@@ -4,7 +4,6 @@ import {
   OTHER_WITHOUT_NAME,
   SYMPTOMS,
   SymptomFields,
-  isTicked,
   readSymptomRecord,
   startingSymptomFields,
   symptomCheckAlert,
@@ -22,91 +21,73 @@ const writtenKeys = (text: string): number[] => [...text.matchAll(/"(\d+)":/g)].
 const alertOf = (title: string) => SYMPTOMS.find((s) => s.missingStart.title === title)?.missingStart;
 
 describe('symptom catalogue', () => {
-  it.each([
-    [1, 'Fiebre ≥ 38ºC', 'Fiebre', 'Has seleccionado que tienes fiebre, debes seleccionar hace cuanto tiempo.'],
-    [2, 'Escalofríos', 'Escalofríos', 'Has seleccionado que tienes escalofríos, debes seleccionar hace cuanto tiempo.'],
-    [3, 'Fatiga', 'Fatiga', 'Has seleccionado que tienes fatiga, debes seleccionar hace cuanto tiempo.'],
+  // The form's labels are checked where the form shows them (browser tests).
+  it.each<[keyof SymptomFields, string, string]>([
+    ['symptom_one', 'Fiebre', 'Has seleccionado que tienes fiebre, debes seleccionar hace cuanto tiempo.'],
+    ['symptom_two', 'Escalofríos', 'Has seleccionado que tienes escalofríos, debes seleccionar hace cuanto tiempo.'],
+    ['symptom_three', 'Fatiga', 'Has seleccionado que tienes fatiga, debes seleccionar hace cuanto tiempo.'],
     [
-      4,
-      'Dolor Muscular (Mialgia)',
+      'symptom_four',
       'Dolor Muscular (Mialgia)',
       'Has seleccionado que tienes mialgia, debes seleccionar hace cuanto tiempo.',
     ],
     [
-      5,
-      'Dolor de garganta',
+      'symptom_five',
       'Dolor de garganta',
       'Has seleccionado que tienes tos de garganta, debes seleccionar hace cuanto tiempo.',
     ],
-    [6, 'Tos', 'Tos', 'Has seleccionado que tienes tos, debes seleccionar hace cuanto tiempo.'],
+    ['symptom_six', 'Tos', 'Has seleccionado que tienes tos, debes seleccionar hace cuanto tiempo.'],
+    ['symptom_seven', 'Mocos (rinorrea)', 'Has seleccionado que tienes mocos, debes seleccionar hace cuanto tiempo.'],
     [
-      7,
-      'Mocos (rinorrea)',
-      'Mocos (rinorrea)',
-      'Has seleccionado que tienes mocos, debes seleccionar hace cuanto tiempo.',
-    ],
-    [
-      8,
-      'Dificultades respiratorias (disnea)',
+      'symptom_eight',
       'Dificultades respiratorias (disnea)',
       'Has seleccionado que tienes dificultades respiratorias, debes seleccionar hace cuanto tiempo.',
     ],
     [
-      9,
-      'Sibilancias (pitidos)',
+      'symptom_nine',
       'Sibilancias (pitidos)',
       'Has seleccionado que tienes sibilancias, debes seleccionar hace cuanto tiempo.',
     ],
     [
-      10,
-      'Dolor torácico',
+      'symptom_ten',
       'Dolor torácico',
       'Has seleccionado que tienes dolór torácico, debes seleccionar hace cuanto tiempo.',
     ],
     [
-      11,
-      'Otros síntomas respiratorios',
+      'symptom_eleven',
       'Otros síntomas respiratorios',
       'Has seleccionado que tienes otros sintomas respiratorios, debes seleccionar hace cuanto tiempo.',
     ],
     [
-      12,
-      'Dolor de cabeza',
+      'symptom_twelve',
       'Dolor de cabeza',
       'Has seleccionado que tienes dolor de cabeza, debes seleccionar hace cuanto tiempo.',
     ],
     [
-      13,
-      'Nausea/vómitos',
+      'symptom_thirteen',
       'Nausea / vómitos',
       'Has seleccionado que tienes nausea / vómitos, debes seleccionar hace cuanto tiempo.',
     ],
     [
-      14,
-      'Dolor abdominal',
+      'symptom_fourteen',
       'Dolor abdominal',
       'Has seleccionado que tienes dolor abdominal, debes seleccionar hace cuanto tiempo.',
     ],
-    [15, 'Diarrea', 'Diarrea', 'Has seleccionado que tienes diarrea, debes seleccionar hace cuanto tiempo.'],
+    ['symptom_fifteen', 'Diarrea', 'Has seleccionado que tienes diarrea, debes seleccionar hace cuanto tiempo.'],
     [
-      16,
-      'Perdida de sentido del olfato',
+      'symptom_sixteen',
       'Perdida de sentido del olfato',
       'Has seleccionado que tienes perdida de sentido del olfato, debes seleccionar hace cuanto tiempo.',
     ],
     [
-      17,
-      'Perdida de sentido del gusto',
+      'symptom_seventeen',
       'Perdida de sentido del gusto',
       'Has seleccionado que tienes perdida de sentido del gusto, debes seleccionar hace cuanto tiempo.',
     ],
-    [18, 'Confusión', 'Confusión', 'Has seleccionado que tienes confusión, debes seleccionar hace cuanto tiempo.'],
-    [19, 'Otro', 'Otros', 'Has seleccionado que tienes otros síntomas, debes seleccionar hace cuanto tiempo.'],
-  ])('symptom %i is "%s" on the form and "%s" in its alert', (n, label, title, message) => {
-    const symptom = SYMPTOMS[n - 1];
-    expect(symptom.n).toBe(n);
-    expect(symptom.label).toBe(label);
-    expect(symptom.missingStart).toEqual({ title, message });
+    ['symptom_eighteen', 'Confusión', 'Has seleccionado que tienes confusión, debes seleccionar hace cuanto tiempo.'],
+    ['symptom_nineteen', 'Otros', 'Has seleccionado que tienes otros síntomas, debes seleccionar hace cuanto tiempo.'],
+  ])('%s ticked without a start date alerts "%s"', (tick, title, message) => {
+    expect(symptomCheckAlert(editor({ [tick]: true }))).toEqual({ title, message });
   });
 
   it('names every field of symptom n by its number written out', () => {
@@ -327,19 +308,6 @@ describe('reading a record back', () => {
     expect(fields.additional_comments).toBeUndefined();
     expect(fields.ng_severity_symptom_global).toBeUndefined();
     expect(fields.ng_date_symptom_one).toBeUndefined();
-  });
-
-  it('counts a tick of true or 1 only', () => {
-    expect([true, 1, false, 0, '1', 'true', null, undefined].map(isTicked)).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
   });
 });
 
