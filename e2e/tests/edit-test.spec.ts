@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { covidTestsOf } from '../backend/covid-tests';
 import { RunningBackend } from '../backend/server';
-import { SYMPTOM_WORDS } from '../../src/app/tab2/symptom-record';
 import { addFault, bodies, expect, screenshot, startSignedIn, test, visiblePage } from '../support/fixtures';
 import { alertOf, closeAlert, pickFirstOfMonth, pickOption, press, seriousViolations } from '../support/ui';
 
@@ -9,6 +8,12 @@ const LOAD = '/dashboard/gettestcovidbyid';
 const DATES = '/dashboard/setdatestestfinal';
 const SYMPTOMS = '/dashboard/editsymptomstestmin';
 const tabBar = 'ion-tab-bar';
+
+/** Symptom n's element ids end in its number written out, one to nineteen. */
+const SYMPTOM_WORDS = [
+  ...'one two three four five six seven eight nine ten'.split(' '),
+  ...'eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen'.split(' '),
+];
 
 /** PRUEBAS-2027's seeded tests: one with a stored record (1, 3 and 19 ticked), one whose symptoms are null. */
 function seeded(backend: RunningBackend) {
