@@ -1,25 +1,25 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
-/** Status bar and splash screen; both exist only on a phone, so the web skips them. */
+type Native = typeof import('./device-ui-native');
+
+/**
+ * Status bar and splash screen; both exist only on a phone, so the web skips them.
+ * Capacitor loads apart from the start-up bundle: the first screen never waits for it.
+ */
 @Injectable({ providedIn: 'root' })
 export class DeviceUi {
+  private native?: Promise<Native>;
+
   styleStatusBar(): void {
-    if (!Capacitor.isPluginAvailable('StatusBar')) {
-      return;
-    }
-    // Style.Light is dark content for a light background.
-    void StatusBar.setStyle({ style: Style.Light })
-      .then(() => StatusBar.setBackgroundColor({ color: '#ffffff' }))
-      .catch(() => undefined);
+    this.run((native) => native.styleStatusBar());
   }
 
   hideSplash(): void {
-    if (!Capacitor.isPluginAvailable('SplashScreen')) {
-      return;
-    }
-    void SplashScreen.hide().catch(() => undefined);
+    this.run((native) => native.hideSplash());
+  }
+
+  private run(call: (native: Native) => void): void {
+    this.native ??= import('./device-ui-native');
+    void this.native.then(call).catch(() => undefined);
   }
 }
