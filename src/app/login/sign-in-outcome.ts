@@ -1,17 +1,13 @@
 import { ApiResponse } from '../services/api-response';
+import { readsAsNumber } from '../services/wire-values';
 
 /** Where a sign-in goes once both account checks have answered. */
 export type SignInOutcome = 'failed-check' | 'on-hold' | 'terms-pending' | 'signed-in';
 
-/** A check's `result` of 0: the number 0, or a text that holds the number 0. */
-export function isZeroResult(result: unknown): boolean {
-  if (typeof result === 'number') {
-    return result === 0;
-  }
-  return typeof result === 'string' && result.trim() !== '' && Number(result) === 0;
-}
-
-/** The on-hold test comes before the terms test: an account on hold is told so even with terms pending. */
+/**
+ * A check's `result` of 0 (the number, or a text that reads as 0) means no. The on-hold test
+ * comes before the terms test: an account on hold is told so even with terms pending.
+ */
 export function signInOutcome(terms: ApiResponse, informed: ApiResponse): SignInOutcome {
   if (
     terms.result === undefined ||
@@ -21,8 +17,8 @@ export function signInOutcome(terms: ApiResponse, informed: ApiResponse): SignIn
   ) {
     return 'failed-check';
   }
-  if (isZeroResult(informed.result)) {
+  if (readsAsNumber(informed.result, 0)) {
     return 'on-hold';
   }
-  return isZeroResult(terms.result) ? 'terms-pending' : 'signed-in';
+  return readsAsNumber(terms.result, 0) ? 'terms-pending' : 'signed-in';
 }

@@ -1,3 +1,5 @@
+import { isTrueOrOne } from './wire-values';
+
 /** Reply codes that the screens test; compared as exact text. */
 export type ResponseMessage =
   | 'Correct'
@@ -19,9 +21,7 @@ export interface ApiResponse<R = unknown> {
 }
 
 /** JSON true and the number 1 both count as a true `correct`. */
-export function isCorrectFlag(value: unknown): boolean {
-  return value === true || value === 1;
-}
+export const isCorrectFlag = isTrueOrOne;
 
 /** A stored value counts only when it is present and not the empty text. */
 export function hasStoredValue(value: unknown): boolean {

@@ -5,9 +5,9 @@ import { ApiClient } from './api-client.service';
 import { ApiResponse, hasStoredValue } from './api-response';
 import { KeyValueStore } from './key-value-store.service';
 import { TOKEN_KEY } from './storage-keys';
+import { FieldValue } from './wire-values';
 
-/** A form value as the screens hold it: select values are texts, untouched selects the number 0. */
-export type FieldValue = string | number | boolean | null | undefined;
+export type { FieldValue } from './wire-values';
 
 /** A request waiting for the session token; it never settles while none is stored. */
 export type DeferredRequest = Promise<Observable<ApiResponse>>;

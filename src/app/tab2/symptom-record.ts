@@ -1,3 +1,11 @@
+import {
+  SelectValue,
+  isTrueOrOne,
+  readsAsNumber,
+  selectValueOf,
+  textOnly,
+  textOrNumberAsText,
+} from '../services/wire-values';
 import { formatWireDate } from '../shared/dates';
 
 /** A symptom record as stored: members keyed by decimal numbers (see the symptom form). */
@@ -24,11 +32,6 @@ export function readSymptomRecord(symptoms: unknown): SymptomRecord | undefined 
   }
 }
 
-/** A tick counts when it holds true or 1. */
-export function isTicked(value: unknown): boolean {
-  return value === true || value === 1;
-}
-
 export const SYMPTOM_WORDS = [
   'one',
   'two',
@@ -53,9 +56,6 @@ export const SYMPTOM_WORDS = [
 
 /** Symptom n is named by its number written out, in every field, id and handler. */
 export type SymptomWord = (typeof SYMPTOM_WORDS)[number];
-
-/** A select's value: the picked option's text, or the number 0 while untouched. */
-export type SelectValue = string | number;
 
 /**
  * The form fields that fill the record. A field without a value holds undefined, which the
@@ -167,8 +167,6 @@ export function startingSymptomFields(ticks: false | undefined): SymptomFields {
   return fields;
 }
 
-const sameAnswer = (answer: unknown, value: number): boolean => answer === value || answer === String(value);
-
 const isEmpty = (text: string | undefined): boolean => text === undefined || text === '';
 
 /**
@@ -177,7 +175,11 @@ const isEmpty = (text: string | undefined): boolean => text === undefined || tex
  */
 export function symptomCheckAlert(fields: SymptomFields, answer?: unknown): SymptomAlert | undefined {
   // Severities and the name of "Otro" do not count as symptoms; a comment of blanks does.
-  if (sameAnswer(answer, 1) && !SYMPTOMS.some((s) => fields[s.tick] === true) && isEmpty(fields.additional_comments)) {
+  if (
+    readsAsNumber(answer, 1) &&
+    !SYMPTOMS.some((s) => fields[s.tick] === true) &&
+    isEmpty(fields.additional_comments)
+  ) {
     return NO_SYMPTOM_TICKED;
   }
   const withoutStart = SYMPTOMS.find((s) => fields[s.tick] === true && isEmpty(fields[s.start]));
@@ -223,19 +225,12 @@ export function buildSymptomRecord(fields: SymptomFields): SymptomRecord {
  * record's JSON text (whole-number keys come out in ascending order by themselves).
  */
 export function symptomsDataText(fields: SymptomFields, answer?: unknown): string {
-  return sameAnswer(answer, 0) ? EMPTY_RECORD : JSON.stringify(buildSymptomRecord(fields));
+  return readsAsNumber(answer, 0) ? EMPTY_RECORD : JSON.stringify(buildSymptomRecord(fields));
 }
 
+/** A tick of true or 1 counts; a missing or null member leaves the field without a value. */
 const readTick = (value: unknown): boolean | undefined =>
-  value === undefined || value === null ? undefined : isTicked(value);
-
-const readDate = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-const readText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-/** Select options hold texts; only the untouched 0 stays a number. */
-const readSelect = (value: unknown): SelectValue | undefined => (value === 0 ? 0 : readText(value));
+  value === undefined || value === null ? undefined : isTrueOrOne(value);
 
 /**
  * The editor's fields for a test's stored `symptoms`. A test without symptoms (also a
@@ -251,12 +246,12 @@ export function symptomFieldsOf(symptoms: unknown): SymptomFields {
   const fields: SymptomFields = {};
   for (const s of SYMPTOMS) {
     fields[s.tick] = readTick(member(s.n));
-    fields[s.start] = readDate(member(startMember(s.n)));
-    fields[s.end] = readDate(member(endMember(s.n)));
-    fields[s.severity] = readSelect(member(severityMember(s.n)));
+    fields[s.start] = textOnly(member(startMember(s.n)));
+    fields[s.end] = textOnly(member(endMember(s.n)));
+    fields[s.severity] = selectValueOf(member(severityMember(s.n)));
   }
-  fields.ng_text_symptom_nineteen = readText(member(OTHER_NAME_MEMBER));
-  fields.ng_severity_symptom_global = readSelect(member(GLOBAL_SEVERITY_MEMBER));
-  fields.additional_comments = readText(member(COMMENTS_MEMBER));
+  fields.ng_text_symptom_nineteen = textOrNumberAsText(member(OTHER_NAME_MEMBER));
+  fields.ng_severity_symptom_global = selectValueOf(member(GLOBAL_SEVERITY_MEMBER));
+  fields.additional_comments = textOrNumberAsText(member(COMMENTS_MEMBER));
   return fields;
 }

@@ -1,4 +1,6 @@
-import { isTicked, readSymptomRecord } from './symptom-record';
+import { isTrueOrOne, readsAsNumber } from '../services/wire-values';
+import { readSymptomRecord } from './symptom-record';
+import { TEST_TYPES } from './test-types';
 
 /** One test as `gettestcovid` lists it. Values come from the server untyped. */
 export interface CovidTestRow {
@@ -31,13 +33,6 @@ export interface TestDisplayRow {
 }
 
 type ResultField = 'result_test_quick' | 'result_test_pcr' | 'result_test_antigeno' | 'result_test_elisa';
-
-export const TYPE_LABELS: Record<number, string> = {
-  1: 'Test rápido de Anticuerpos',
-  2: 'Test PCR',
-  3: 'Test Elisa',
-  4: 'Test Antígeno',
-};
 
 /** Applied in order: a later match overwrites the text, but never clears the mark. */
 export const RESULT_RULES: readonly { field: ResultField; value: number; text: string; positive: boolean }[] = [
@@ -80,28 +75,20 @@ export const SYMPTOM_CHIP_LABELS: readonly string[] = [
 /** The one chip of a test without symptoms. */
 export const NO_SYMPTOMS_CHIP = 'Síntomas';
 
-/** Server values compare as numbers: 1 and "1" alike; anything else matches no number. */
-export function sameNumber(value: unknown, expected: number): boolean {
-  if (typeof value === 'number') return value === expected;
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === expected;
-}
-
 function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** Server values compare as numbers: 1 and "1" alike. */
 export function typeLabel(type: unknown): string {
-  const known = Object.keys(TYPE_LABELS)
-    .map(Number)
-    .find((n) => sameNumber(type, n));
-  return known === undefined ? asText(type) : TYPE_LABELS[known];
+  return TEST_TYPES.find((known) => readsAsNumber(type, Number(known.value)))?.label ?? asText(type);
 }
 
 export function testResult(row: CovidTestRow): { text: string; positive: boolean } {
   let text = '';
   let positive = false;
   for (const rule of RESULT_RULES) {
-    if (sameNumber(row[rule.field], rule.value)) {
+    if (readsAsNumber(row[rule.field], rule.value)) {
       text = rule.text;
       positive = positive || rule.positive;
     }
@@ -118,9 +105,9 @@ export function symptomChips(symptoms: unknown): string[] {
   if (!record) {
     return [NO_SYMPTOMS_CHIP];
   }
-  const chips = SYMPTOM_CHIP_LABELS.filter((_label, index) => isTicked(record[index + 1]));
+  const chips = SYMPTOM_CHIP_LABELS.filter((_label, index) => isTrueOrOne(record[index + 1]));
   const otherName = record[1988];
-  if (isTicked(record[19]) && typeof otherName === 'string' && otherName !== '') {
+  if (isTrueOrOne(record[19]) && typeof otherName === 'string' && otherName !== '') {
     chips.push(otherName);
   }
   return chips;
@@ -136,7 +123,7 @@ export function toDisplayRow(row: CovidTestRow): TestDisplayRow {
     alert_positive: result.positive,
     timecreated: asText(row.date_test),
     symptoms: symptomChips(row.symptoms),
-    send_doctor: sameNumber(row.send_doctor, 1),
+    send_doctor: readsAsNumber(row.send_doctor, 1),
   };
 }
 

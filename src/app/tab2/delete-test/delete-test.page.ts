@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { DashboardService, FieldValue } from '../../services/dashboard.service';
+import { DashboardService } from '../../services/dashboard.service';
+import { FieldValue } from '../../services/wire-values';
 import { Overlays } from '../../shared/overlays.service';
 import { readJsonQueryParam } from '../../shared/query-params';
 import { requestAction } from '../../shared/requests';

@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { DashboardService, DeferredRequest, FieldValue } from '../../services/dashboard.service';
+import { DashboardService, DeferredRequest } from '../../services/dashboard.service';
+import { FieldValue } from '../../services/wire-values';
 import { todayDateString } from '../../shared/dates';
 import { Overlays } from '../../shared/overlays.service';
 import { readJsonQueryParam } from '../../shared/query-params';

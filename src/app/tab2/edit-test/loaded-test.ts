@@ -1,4 +1,4 @@
-import { FieldValue } from '../../services/dashboard.service';
+import { fieldValueOf, textOnly } from '../../services/wire-values';
 import { SymptomFields, symptomFieldsOf } from '../symptom-record';
 import { IllnessDates } from '../symptom-form/saving';
 
@@ -7,11 +7,6 @@ export interface LoadedTest {
   illness: IllnessDates;
   symptoms: SymptomFields;
 }
-
-const dateOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-const answerOf = (value: unknown): FieldValue =>
-  value === null || ['string', 'number', 'boolean'].includes(typeof value) ? (value as FieldValue) : undefined;
 
 /**
  * The first row of a `gettestcovidbyid` result, or undefined when there is none. The
@@ -26,11 +21,11 @@ export function readLoadedTest(result: unknown): LoadedTest | undefined {
   const test = row as Record<string, unknown>;
   return {
     illness: {
-      date_init_sinto: dateOf(test['date_init_sinto']),
-      date_finish_sinto: dateOf(test['date_finish_sinto']),
-      date_init_covid: dateOf(test['date_init_covid']),
-      date_finish_covid: dateOf(test['date_finish_covid']),
-      prolonged_symptom: answerOf(test['prolonged_symptom']),
+      date_init_sinto: textOnly(test['date_init_sinto']),
+      date_finish_sinto: textOnly(test['date_finish_sinto']),
+      date_init_covid: textOnly(test['date_init_covid']),
+      date_finish_covid: textOnly(test['date_finish_covid']),
+      prolonged_symptom: fieldValueOf(test['prolonged_symptom']),
     },
     symptoms: symptomFieldsOf(test['symptoms']),
   };

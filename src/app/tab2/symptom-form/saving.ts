@@ -1,6 +1,6 @@
 import { Observable, firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../services/api-response';
-import { FieldValue } from '../../services/dashboard.service';
+import { FieldValue } from '../../services/wire-values';
 import { formatWireDate } from '../../shared/dates';
 
 /** The dates of the illness and the prolonged-symptom answer, sent beside the record. */

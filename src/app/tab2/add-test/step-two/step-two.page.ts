@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { DashboardService, FieldValue } from '../../../services/dashboard.service';
+import { DashboardService } from '../../../services/dashboard.service';
+import { FieldValue, SelectValue, readsAsNumber } from '../../../services/wire-values';
 import { formatWireDate, todayDateString } from '../../../shared/dates';
 import { Overlays } from '../../../shared/overlays.service';
+import { SelectOption } from '../../../shared/form-fields/select-option';
 import { requestAction } from '../../../shared/requests';
+import { TEST_TYPES } from '../../test-types';
 import { TestListRefresh } from '../../test-list-refresh.service';
 import {
   ResultSelect,
@@ -13,24 +16,18 @@ import {
   isPositivePick,
   isPositiveResult,
   resultsToSend,
-  sameOption,
 } from './test-result';
 
 type Row = 'brand' | 'quick' | 'pcr' | 'antigeno' | 'elisa' | 'clia' | 'antibodies';
 
 /** The rows each test type shows; every other row of the list fades out. */
-const ROWS_OF_TYPE: Record<string, readonly Row[]> = {
-  '1': ['brand', 'quick'],
-  '2': ['pcr'],
-  '3': ['elisa'],
-  '4': ['brand', 'antigeno'],
-};
+const ROWS_OF_TYPE: readonly [type: number, rows: readonly Row[]][] = [
+  [1, ['brand', 'quick']],
+  [2, ['pcr']],
+  [3, ['elisa']],
+  [4, ['brand', 'antigeno']],
+];
 const TYPE_ROWS: readonly Row[] = ['brand', 'quick', 'pcr', 'antigeno', 'elisa', 'clia', 'antibodies'];
-
-interface SelectOption {
-  value: string;
-  label: string;
-}
 
 const option = (value: string, label: string): SelectOption => ({ value, label });
 
@@ -48,12 +45,7 @@ export class Tab2StepTwoPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly refresh = inject(TestListRefresh);
 
-  protected readonly typeOptions = [
-    option('1', 'Test rápido de Anticuerpos'),
-    option('2', 'Test PCR'),
-    option('3', 'Test Elisa'),
-    option('4', 'Test Antígeno'),
-  ];
+  protected readonly typeOptions = TEST_TYPES;
   protected readonly placeOptions = [
     option('1', 'Hospital'),
     option('2', 'Clínica'),
@@ -98,14 +90,14 @@ export class Tab2StepTwoPage implements OnInit {
 
   private readonly save = requestAction();
 
-  readonly type_test = signal<FieldValue>(0);
-  readonly place_test = signal<FieldValue>(0);
-  readonly brand_test = signal<FieldValue>(0);
-  readonly result_test_quick = signal<FieldValue>(0);
-  readonly result_test_pcr = signal<FieldValue>(0);
-  readonly result_test_antigeno = signal<FieldValue>(0);
-  readonly result_test_elisa = signal<FieldValue>(0);
-  readonly result_test_clia = signal<FieldValue>(0);
+  readonly type_test = signal<SelectValue>(0);
+  readonly place_test = signal<SelectValue>(0);
+  readonly brand_test = signal<SelectValue>(0);
+  readonly result_test_quick = signal<SelectValue>(0);
+  readonly result_test_pcr = signal<SelectValue>(0);
+  readonly result_test_antigeno = signal<SelectValue>(0);
+  readonly result_test_elisa = signal<SelectValue>(0);
+  readonly result_test_clia = signal<SelectValue>(0);
   readonly amount_elisa = 0;
   readonly amount_clia = signal<FieldValue>(0);
   readonly name_other = '';
@@ -152,7 +144,7 @@ export class Tab2StepTwoPage implements OnInit {
   }
 
   select_type(type: FieldValue): void {
-    const rows = Object.entries(ROWS_OF_TYPE).find(([value]) => sameOption(type, value))?.[1];
+    const rows = ROWS_OF_TYPE.find(([value]) => readsAsNumber(type, value))?.[1];
     if (rows) {
       this.shown.set(new Set(TYPE_ROWS.filter((row) => rows.includes(row))));
     }
@@ -160,9 +152,9 @@ export class Tab2StepTwoPage implements OnInit {
 
   select_result(select: ResultSelect, value: FieldValue): void {
     if (select === 'result_test_elisa') {
-      if (sameOption(value, '1')) {
+      if (readsAsNumber(value, 1)) {
         this.setShown('clia', true);
-      } else if (sameOption(value, '2') || sameOption(value, '3')) {
+      } else if (readsAsNumber(value, 2) || readsAsNumber(value, 3)) {
         this.setShown('clia', false);
       }
     }
@@ -176,9 +168,9 @@ export class Tab2StepTwoPage implements OnInit {
   }
 
   select_clia(value: FieldValue): void {
-    if (sameOption(value, '1')) {
+    if (readsAsNumber(value, 1)) {
       this.setShown('antibodies', true);
-    } else if (sameOption(value, '2')) {
+    } else if (readsAsNumber(value, 2)) {
       this.setShown('antibodies', false);
     }
   }

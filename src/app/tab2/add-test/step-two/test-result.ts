@@ -1,4 +1,4 @@
-import { FieldValue } from '../../../services/dashboard.service';
+import { FieldValue, readsAsNumber } from '../../../services/wire-values';
 
 /** The result fields of the form; an untouched select holds the number 0. */
 export interface TestResults {
@@ -13,25 +13,20 @@ export interface TestResults {
 export type ResultSelect = 'result_test_quick' | 'result_test_pcr' | 'result_test_antigeno' | 'result_test_elisa';
 
 /** The result select that belongs to each test type. */
-const RESULT_OF_TYPE: Record<string, ResultSelect> = {
-  '1': 'result_test_quick',
-  '2': 'result_test_pcr',
-  '3': 'result_test_elisa',
-  '4': 'result_test_antigeno',
-};
+const RESULT_OF_TYPE: readonly [type: number, select: ResultSelect][] = [
+  [1, 'result_test_quick'],
+  [2, 'result_test_pcr'],
+  [3, 'result_test_elisa'],
+  [4, 'result_test_antigeno'],
+];
 
-/** The picks that mean a positive result, per result select. */
-const POSITIVE_PICKS: Record<ResultSelect, readonly string[]> = {
-  result_test_quick: ['1', '2', '3'],
-  result_test_pcr: ['1'],
-  result_test_antigeno: ['1'],
-  result_test_elisa: ['1'],
+/** The picks that mean a positive result, per result select; "1" and 1 alike, a picked digit never 0. */
+const POSITIVE_PICKS: Record<ResultSelect, readonly number[]> = {
+  result_test_quick: [1, 2, 3],
+  result_test_pcr: [1],
+  result_test_antigeno: [1],
+  result_test_elisa: [1],
 };
-
-/** Select values compare as text: "1" and 1 alike; a picked digit never equals 0. */
-export function sameOption(value: FieldValue, option: string | number): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && String(value) === String(option);
-}
 
 /** A select counts as picked once it holds an option's text; only the untouched number 0 is "none". */
 export function isPicked(value: FieldValue): boolean {
@@ -39,7 +34,7 @@ export function isPicked(value: FieldValue): boolean {
 }
 
 export function isPositivePick(select: ResultSelect, value: FieldValue): boolean {
-  return POSITIVE_PICKS[select].some((option) => sameOption(value, option));
+  return POSITIVE_PICKS[select].some((option) => readsAsNumber(value, option));
 }
 
 export function isPositiveResult(results: TestResults): boolean {
@@ -52,7 +47,7 @@ export function isPositiveResult(results: TestResults): boolean {
  * CLIA answers belong to the ELISA test.
  */
 export function resultsToSend(type_test: FieldValue, results: TestResults): TestResults {
-  const kept = Object.entries(RESULT_OF_TYPE).find(([type]) => sameOption(type_test, type))?.[1];
+  const kept = RESULT_OF_TYPE.find(([type]) => readsAsNumber(type_test, type))?.[1];
   const keep = (select: ResultSelect): FieldValue => (select === kept ? results[select] : 0);
   const elisa = kept === 'result_test_elisa';
   return {
