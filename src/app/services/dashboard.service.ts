@@ -14,6 +14,86 @@ export type DeferredRequest = Promise<Observable<ApiResponse>>;
 
 const route = (path: string): string => `${API_BASE_URL}/dashboard/${path}`;
 
+/** The health profile as `saveProfile` sends it, each member named as on the wire; an empty date is null. */
+export interface ProfileFields {
+  name_user: FieldValue;
+  birth_user: FieldValue;
+  weight_user: FieldValue;
+  height_user: FieldValue;
+  smoker_user: FieldValue;
+  smoker_date: FieldValue;
+  gender_user: FieldValue;
+  former_smoker: FieldValue;
+  former_smoker_date: FieldValue;
+  blood_type: FieldValue;
+  supplements: FieldValue;
+  ethnicity: FieldValue;
+  former_vaccine_date: FieldValue;
+  name_vaccine: FieldValue;
+  half_sleep: FieldValue;
+}
+
+/** The profile's members in the order of the body, whatever order the caller wrote them in. */
+export function profileMembers(profile: ProfileFields): ProfileFields {
+  return {
+    name_user: profile.name_user,
+    birth_user: profile.birth_user,
+    weight_user: profile.weight_user,
+    height_user: profile.height_user,
+    smoker_user: profile.smoker_user,
+    smoker_date: profile.smoker_date,
+    gender_user: profile.gender_user,
+    former_smoker: profile.former_smoker,
+    former_smoker_date: profile.former_smoker_date,
+    blood_type: profile.blood_type,
+    supplements: profile.supplements,
+    ethnicity: profile.ethnicity,
+    former_vaccine_date: profile.former_vaccine_date,
+    name_vaccine: profile.name_vaccine,
+    half_sleep: profile.half_sleep,
+  };
+}
+
+/** The answers of the diseases form: thirteen conditions ticked or not, then two texts (null, or none when never loaded). */
+export interface MedicationsDiseasesAnswers {
+  question_1: boolean;
+  question_2: boolean;
+  question_3: boolean;
+  question_4: boolean;
+  question_5: boolean;
+  question_6: boolean;
+  question_7: boolean;
+  question_8: boolean;
+  question_9: boolean;
+  question_10: boolean;
+  question_11: boolean;
+  question_12: boolean;
+  question_13: boolean;
+  question_14: string | null | undefined;
+  question_15: string | null | undefined;
+}
+
+/** The answers in the order of the body, `question_1` to `question_15`. */
+export function medicationsDiseasesMembers(answers: MedicationsDiseasesAnswers): MedicationsDiseasesAnswers {
+  return {
+    question_1: answers.question_1,
+    question_2: answers.question_2,
+    question_3: answers.question_3,
+    question_4: answers.question_4,
+    question_5: answers.question_5,
+    question_6: answers.question_6,
+    question_7: answers.question_7,
+    question_8: answers.question_8,
+    question_9: answers.question_9,
+    question_10: answers.question_10,
+    question_11: answers.question_11,
+    question_12: answers.question_12,
+    question_13: answers.question_13,
+    question_14: answers.question_14,
+    question_15: answers.question_15,
+  };
+}
+
 /** The client of the data endpoints: one method per endpoint, each a token request. */
 @Injectable({ providedIn: 'root' })
 export class DashboardService {
@@ -197,77 +277,14 @@ export class DashboardService {
     return this.tokenRequest(this.route_set_new_analytics, (auth_token) => ({ auth_token, data, type, date_test }));
   }
 
-  saveProfile(
-    name_user: FieldValue,
-    birth_user: FieldValue,
-    weight_user: FieldValue,
-    height_user: FieldValue,
-    smoker_user: FieldValue,
-    smoker_date: FieldValue,
-    gender_user: FieldValue,
-    former_smoker: FieldValue,
-    former_smoker_date: FieldValue,
-    blood_type: FieldValue,
-    supplements: FieldValue,
-    ethnicity: FieldValue,
-    former_vaccine_date: FieldValue,
-    name_vaccine: FieldValue,
-    half_sleep: FieldValue,
-  ): DeferredRequest {
-    return this.tokenRequest(this.route_set_profile_user, (auth_token) => ({
-      auth_token,
-      name_user,
-      birth_user,
-      weight_user,
-      height_user,
-      smoker_user,
-      smoker_date,
-      gender_user,
-      former_smoker,
-      former_smoker_date,
-      blood_type,
-      supplements,
-      ethnicity,
-      former_vaccine_date,
-      name_vaccine,
-      half_sleep,
-    }));
+  saveProfile(profile: ProfileFields): DeferredRequest {
+    return this.tokenRequest(this.route_set_profile_user, (auth_token) => ({ auth_token, ...profileMembers(profile) }));
   }
 
-  saveMedicationsDiseases(
-    question_1: FieldValue,
-    question_2: FieldValue,
-    question_3: FieldValue,
-    question_4: FieldValue,
-    question_5: FieldValue,
-    question_6: FieldValue,
-    question_7: FieldValue,
-    question_8: FieldValue,
-    question_9: FieldValue,
-    question_10: FieldValue,
-    question_11: FieldValue,
-    question_12: FieldValue,
-    question_13: FieldValue,
-    question_14: FieldValue,
-    question_15: FieldValue,
-  ): DeferredRequest {
+  saveMedicationsDiseases(answers: MedicationsDiseasesAnswers): DeferredRequest {
     return this.tokenRequest(this.route_set_medications_diseases, (auth_token) => ({
       auth_token,
-      question_1,
-      question_2,
-      question_3,
-      question_4,
-      question_5,
-      question_6,
-      question_7,
-      question_8,
-      question_9,
-      question_10,
-      question_11,
-      question_12,
-      question_13,
-      question_14,
-      question_15,
+      ...medicationsDiseasesMembers(answers),
     }));
   }
 
