@@ -57,7 +57,14 @@ describe('AppComponent start-up', () => {
       'endInit',
       'prompt',
     ]);
-    expect(log).toEqual(['status bar', 'root ', 'splash hidden', 'root tabs/tab1', 'splash hidden']);
+    expect(log).toEqual([
+      'status bar',
+      'root ',
+      'splash hidden',
+      'root tabs/tab1',
+      'splash hidden',
+      'remove code_user',
+    ]);
   });
 
   it('reads the stored token on platform-ready before its own start-up steps run', async () => {
@@ -81,13 +88,22 @@ describe('AppComponent start-up', () => {
       'splash hidden',
       'root tabs/tab1',
       'splash hidden',
+      'remove code_user',
     ]);
+  });
+
+  it('removes an access code that an older install left in the store, without waiting for it', async () => {
+    const store = new FakeStore(log, { auth_token_mavu: 'tk', code_user: 'ACTIVO-2027' });
+    start({}, { store });
+    await settle();
+    expect(store.values.has('code_user')).toBe(false);
+    expect(log.at(-1)).toBe('remove code_user');
   });
 
   it('without a stored token stays on the login route', async () => {
     start({});
     await settle();
-    expect(log).toEqual(['status bar', 'root ', 'splash hidden', 'root ', 'splash hidden']);
+    expect(log).toEqual(['status bar', 'root ', 'splash hidden', 'root ', 'splash hidden', 'remove code_user']);
   });
 
   it('still follows the session when the push client throws during set-up', async () => {

@@ -4,6 +4,8 @@ import { registerIcons } from './icons';
 import { DeviceUi } from './native/device-ui.service';
 import { PUSH_CLIENT } from './native/push-client';
 import { AuthenticationService } from './services/authentication.service';
+import { KeyValueStore } from './services/key-value-store.service';
+import { LEGACY_CODE_KEY } from './services/storage-keys';
 import { PUSH_APP_ID } from './settings';
 import { RootNavigator } from './shared/root-navigator.service';
 import { TabBarService } from './shared/tab-bar.service';
@@ -22,6 +24,7 @@ export class AppComponent {
   private readonly push = inject(PUSH_CLIENT);
   private readonly nav = inject(RootNavigator);
   private readonly tabBar = inject(TabBarService);
+  private readonly store = inject(KeyValueStore);
 
   constructor() {
     registerIcons();
@@ -31,6 +34,8 @@ export class AppComponent {
   initializeApp(): void {
     void this.platform.ready().then(() => {
       this.deviceUi.styleStatusBar();
+      // The access code must never rest on the device.
+      void this.store.remove(LEGACY_CODE_KEY).catch(() => undefined);
       this.setUpPush();
       this.followAuthenticationState();
     });

@@ -6,3 +6,5 @@ export const USERID_KEY = 'auth_userid_mavu';
 export const PENDING_TOKEN_KEY = 'token_auth';
 /** User id of that pending sign-in. */
 export const PENDING_USERID_KEY = 'user_id_auth';
+/** Where older installs left a recovered access code; it is removed at start-up. */
+export const LEGACY_CODE_KEY = 'code_user';
