@@ -1,13 +1,57 @@
-import { ChangeDetectionStrategy, Component, input, model, output, signal } from '@angular/core';
-import { CheckboxCustomEvent, SegmentCustomEvent } from '@ionic/core/components';
-import { FieldValue } from '../../services/dashboard.service';
+import { ChangeDetectionStrategy, Component, computed, input, model, output, signal } from '@angular/core';
+import { CheckboxCustomEvent } from '@ionic/core/components';
+import { Question } from '../../shared/form-fields/question';
+import { SelectOption } from '../../shared/form-fields/select-option';
 import { SYMPTOMS, SymptomFields } from '../symptom-record';
 import { IllnessDates } from './saving';
 
 /** The editor's boxes follow their own state; the questionnaire's flip the flag. */
 export type SymptomFormKind = 'editor' | 'questionnaire';
 
-const GLOBAL_LEVELS = Array.from({ length: 11 }, (_unused, level) => String(level));
+const SEVERITIES: readonly SelectOption[] = [
+  { value: '1', label: 'Baja' },
+  { value: '2', label: 'Media' },
+  { value: '3', label: 'Alta' },
+];
+
+const GLOBAL_LEVELS: readonly SelectOption[] = Array.from({ length: 11 }, (_unused, level) => ({
+  value: String(level),
+  label: String(level),
+}));
+
+/** The dates of the illness and the prolonged-symptom answer, above the symptoms. */
+function illnessQuestions(max: string): readonly Question<keyof IllnessDates>[] {
+  const date = (
+    key: Exclude<keyof IllnessDates, 'prolonged_symptom'>,
+    label: string,
+    text: string,
+  ): Question<keyof IllnessDates> => ({
+    text,
+    fields: [{ kind: 'date', key, id: key, label, max }],
+  });
+  return [
+    date('date_init_sinto', 'Fecha que empezaron los síntomas', 'Fecha que empezaron los síntomas'),
+    date(
+      'date_finish_sinto',
+      'Fecha fin de los síntomas',
+      'Fecha fin de los síntomas (deja en blanco sí los síntomas siguen)',
+    ),
+    {
+      text: '¿Ha sufrido algún síntomas recurrente o prolongado (séquela) después de estar infectado con COVID-19?',
+      fields: [{ kind: 'yes-no', key: 'prolonged_symptom' }],
+    },
+    date(
+      'date_init_covid',
+      'Fecha que empezó la infección de COVID-19',
+      'Fecha que empezó la infección de COVID-19 (aproximadamente)',
+    ),
+    date(
+      'date_finish_covid',
+      'Fecha que terminó la infección de COVID-19',
+      'Fecha que terminó la infección de COVID-19 (dejar en blanco sí los síntomas siguen)',
+    ),
+  ];
+}
 
 /**
  * The symptom form of both symptom screens: the dates of the illness, the nineteen
@@ -34,7 +78,9 @@ export class SymptomFormComponent {
   readonly submitted = output<void>();
 
   protected readonly symptoms = SYMPTOMS;
+  protected readonly severityOptions = SEVERITIES;
   protected readonly globalLevels = GLOBAL_LEVELS;
+  protected readonly illnessQuestions = computed(() => illnessQuestions(this.dateMax()));
   /** The ticked state of each box, as the user or the load left it. */
   protected readonly boxes = signal<readonly boolean[]>(SYMPTOMS.map(() => false));
   /** Whether each symptom's detail rows show. */
@@ -72,20 +118,6 @@ export class SymptomFormComponent {
     this.fields.update((fields) => ({ ...fields, [key]: value }));
   }
 
-  protected setDate(key: Exclude<keyof IllnessDates, 'prolonged_symptom'>, value: string): void {
-    this.illness.update((illness) => ({ ...illness, [key]: value }));
-  }
-
-  protected change_prolonged(event: SegmentCustomEvent): void {
-    const prolonged_symptom = segmentText(event.detail.value);
-    this.illness.update((illness) => ({ ...illness, prolonged_symptom }));
-  }
-
-  /** The segment's options are texts; a stored 0 or 1 still shows its choice. */
-  protected segmentText(value: FieldValue): string | undefined {
-    return segmentText(value);
-  }
-
   private followBox(index: number, checked: boolean): void {
     this.setField(SYMPTOMS[index].tick, checked);
     this.rows.update((rows) => replaced(rows, index, checked));
@@ -94,8 +126,4 @@ export class SymptomFormComponent {
 
 function replaced<T>(list: readonly T[], index: number, value: T): readonly T[] {
   return list.map((old, i) => (i === index ? value : old));
-}
-
-function segmentText(value: unknown): string | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }

@@ -10,6 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
+import { FormFieldsModule } from '../../shared/form-fields/form-fields.module';
 import { SharedModule } from '../../shared/shared.module';
 import { SymptomFormComponent } from './symptom-form.component';
 
@@ -19,6 +20,7 @@ import { SymptomFormComponent } from './symptom-form.component';
   imports: [
     SharedModule,
     DateFieldModule,
+    FormFieldsModule,
     FormsModule,
     IonItem,
     IonLabel,

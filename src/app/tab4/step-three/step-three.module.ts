@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { FormFieldsModule } from '../../shared/form-fields/form-fields.module';
 import { SharedModule } from '../../shared/shared.module';
 import { SymptomFormModule } from '../../tab2/symptom-form/symptom-form.module';
 import { StepThreePage } from './step-three.page';
@@ -12,6 +13,7 @@ import { StepThreePage } from './step-three.page';
   imports: [
     SharedModule,
     SymptomFormModule,
+    FormFieldsModule,
     IonSegment,
     IonSegmentButton,
     IonLabel,

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { SegmentCustomEvent } from '@ionic/core/components';
 import { DashboardService } from '../../services/dashboard.service';
 import { todayDateString } from '../../shared/dates';
 import { Overlays } from '../../shared/overlays.service';
@@ -42,9 +41,8 @@ export class StepThreePage implements OnInit {
     this.date_sinto_max.set(todayDateString());
   }
 
-  change_symptoms(event: SegmentCustomEvent): void {
-    const value = event.detail.value;
-    this.user_symptoms.set(value === undefined ? undefined : String(value));
+  change_symptoms(answer: string): void {
+    this.user_symptoms.set(answer);
   }
 
   continue_step_four(): void {

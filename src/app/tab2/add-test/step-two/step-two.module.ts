@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
+import { FormFieldsModule } from '../../../shared/form-fields/form-fields.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { Tab2StepTwoPage } from './step-two.page';
 
@@ -14,6 +15,7 @@ import { Tab2StepTwoPage } from './step-two.page';
   imports: [
     SharedModule,
     DateFieldModule,
+    FormFieldsModule,
     FormsModule,
     IonItem,
     IonSelect,
