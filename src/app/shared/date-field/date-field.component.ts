@@ -4,8 +4,9 @@ import { dateBound, displayDate, formatWireDate } from '../dates';
 
 /**
  * The app's one date field: a read-only text with the picked day in Spanish, or
- * "Seleccionar fecha", that opens a Spanish calendar with "Cerrar" and "Guardar".
- * Its value is "YYYY-MM-DD", or the empty text while nothing is picked.
+ * "Seleccionar fecha", that opens a Spanish calendar with "Cerrar", "Borrar" and "Guardar".
+ * Its value is "YYYY-MM-DD", or the empty text while nothing is picked; "Borrar" empties it
+ * (a date the user may leave blank could otherwise never be taken back).
  */
 @Component({
   selector: 'app-date-field',
@@ -26,6 +27,7 @@ export class DateFieldComponent {
   protected readonly minDate = computed(() => dateBound(this.min()));
   protected readonly maxDate = computed(() => dateBound(this.max()));
 
+  /** A saved day, or none after "Borrar"; either closes the calendar. */
   protected picked(event: DatetimeCustomEvent): void {
     const picked = event.detail.value;
     this.value.set(formatWireDate(typeof picked === 'string' ? picked : undefined) ?? '');
