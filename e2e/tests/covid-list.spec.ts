@@ -181,4 +181,31 @@ test.describe('COVID test list', () => {
     await card.getByRole('button', { name: 'Editar' }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/tab2/edit-test\\?id=${rapid.id}$`));
   });
+
+  for (const key of ['Enter', 'Space']) {
+    test(`${key} on "Editar", reached by Tab, opens the editor without scrolling the page`, async ({
+      page,
+      backend,
+    }) => {
+      await startSignedIn(page, backend, 'PRUEBAS-2027');
+      const [, rapid] = covidTestsOf(backend.state, 'PRUEBAS-2027').tests;
+      await openTab2(page);
+      const card = cards(page).nth(1);
+      await card.locator('.data_card_header').click();
+      await card.getByRole('button', { name: 'Eliminar' }).focus();
+      await page.keyboard.press('Tab');
+      await expect(card.getByRole('button', { name: 'Editar' })).toBeFocused();
+
+      // Seen after the chip's own handling: the key must not scroll the page.
+      await page.evaluate(() =>
+        document.addEventListener('keydown', (event) => {
+          (window as unknown as { scrolls?: boolean }).scrolls = !event.defaultPrevented;
+        }),
+      );
+      await page.keyboard.down(key);
+      expect(await page.evaluate(() => (window as unknown as { scrolls?: boolean }).scrolls)).toBe(false);
+      await page.keyboard.up(key);
+      await expect(page).toHaveURL(new RegExp(`/tabs/tab2/edit-test\\?id=${rapid.id}$`));
+    });
+  }
 });

@@ -11,8 +11,9 @@ import { FadeDirective } from './fade.directive';
 import { LogoComponent } from './logo/logo.component';
 import { PageFrameComponent } from './page-frame/page-frame.component';
 import { PlaceholderPage } from './placeholder/placeholder.page';
+import { PressableDirective } from './pressable.directive';
 
-const PIECES = [PageFrameComponent, LogoComponent, ContentSpinnerComponent, FadeDirective];
+const PIECES = [PageFrameComponent, LogoComponent, ContentSpinnerComponent, FadeDirective, PressableDirective];
 
 /** The pieces every screen shares, with the kit components they are made of; the date field is `DateFieldModule`. */
 @NgModule({
