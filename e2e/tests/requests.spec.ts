@@ -247,12 +247,53 @@ test.describe('requests', () => {
     expect(registrations).toBe(1);
     expect(count(backend, LIST)).toBe(1);
 
-    // The alert stays; the list loads and its overlay goes by itself.
+    // The notice stands above the other request's overlay: a tap reaches its button.
+    const button = alertOf(page).getByRole('button', { name: 'Aceptar' });
+    const hit = await button.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    expect(hit).toBe(true);
+    await button.click();
+    await expect(alertOf(page)).toHaveCount(0);
+
+    // The list loads and its overlay goes by itself; the page is read out again.
     await expect(cards(page)).toHaveCount(2);
     await expect(listLoading).toHaveCount(0);
     await expect(page.locator('body')).toHaveAttribute('data-cards-at-loading-gone', '2');
-    await closeAlert(page, 'Sin conexión');
+    await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
     expect(count(backend, LIST)).toBe(1);
+  });
+
+  test('a notice closed while another overlay closes leaves the page readable', async ({ page, backend }) => {
+    const held = (url: string) => {
+      let release!: () => void;
+      const released = new Promise<void>((done) => (release = done));
+      return { url, release, released };
+    };
+    const push = held('**/user/setdeviceidtokenpush');
+    const list = held('**/dashboard/gettestcovid');
+    await page.route(push.url, async (route) => {
+      await push.released;
+      await route.abort();
+    });
+    await page.route(list.url, async (route) => {
+      await list.released;
+      await route.continue();
+    });
+    await startSignedIn(page, backend, 'PRUEBAS-2027');
+    await expect(loading(page)).toHaveCount(0);
+    await tab(page, 'tab2').click();
+    await expect(loadingOf(page, 'Cargando test')).toBeVisible();
+    push.release();
+    const button = alertOf(page).getByRole('button', { name: 'Aceptar' });
+    await expect(button).toBeVisible();
+    // Both overlays close at the same time.
+    list.release();
+    await button.click();
+    await expect(cards(page)).toHaveCount(2);
+    await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
   });
 
   test('a reply held past 20 s is told about, still handled, and guards the button until then', async ({

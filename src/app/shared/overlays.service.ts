@@ -12,6 +12,10 @@ const CONNECTION_ERROR = {
   button: 'Aceptar',
 };
 
+const OPEN_OVERLAYS = ['ion-alert', 'ion-loading', 'ion-action-sheet', 'ion-modal', 'ion-popover', 'ion-picker']
+  .map((overlay) => `${overlay}:not(.overlay-hidden)`)
+  .join(', ');
+
 /** An open loading overlay, closed by whoever opened it; closing twice closes once. */
 export interface LoadingHandle {
   dismiss(): Promise<boolean>;
@@ -35,7 +39,9 @@ export class Overlays {
       message, // drawn as text: the app leaves Ionic's HTML templates off
       buttons: [button],
       animated: true,
+      cssClass: 'app-alert',
     });
+    void alert.onDidDismiss().then(() => this.revealAppWhenClear());
     await alert.present();
     return alert;
   }
@@ -76,8 +82,25 @@ export class Overlays {
   /** Alerts wait for every overlay that is on its way out. */
   private track(gone: Promise<boolean>): Promise<boolean> {
     this.closing.add(gone);
-    void gone.then(() => this.closing.delete(gone));
+    void gone.then(() => {
+      this.closing.delete(gone);
+      this.revealAppWhenClear();
+    });
     return gone;
+  }
+
+  /**
+   * The kit gives the page back to screen readers only when the overlay closing is the
+   * last one open: two closing at once leave the app hidden for good. Once none is open,
+   * the page is given back here.
+   */
+  private revealAppWhenClear(): void {
+    // After the kit has taken the closed overlay out of the page.
+    setTimeout(() => {
+      if (!document.querySelector(OPEN_OVERLAYS)) {
+        document.querySelector('ion-app > ion-router-outlet')?.removeAttribute('aria-hidden');
+      }
+    });
   }
 
   /** The one notice of a request that got no reply; never stacked twice. */
