@@ -1,7 +1,5 @@
-import { Observable, firstValueFrom } from 'rxjs';
-import { ApiResponse } from '../../services/api-response';
-import { FieldValue } from '../../services/wire-values';
-import { formatWireDate } from '../../shared/dates';
+import { FieldValue } from '../services/wire-values';
+import { formatWireDate } from '../shared/dates';
 
 /** The dates of the illness and the prolonged-symptom answer, sent beside the record. */
 export interface IllnessDates {
@@ -22,12 +20,4 @@ export function wireIllnessDates(
     formatWireDate(dates.date_init_covid),
     formatWireDate(dates.date_finish_covid),
   ];
-}
-
-/**
- * Sends a request and resolves with its reply, or with undefined when none came (the
- * request helper has then closed the overlay and told the user).
- */
-export function firstReply(request: Observable<ApiResponse>): Promise<ApiResponse | undefined> {
-  return firstValueFrom(request, { defaultValue: undefined });
 }

@@ -1,5 +1,5 @@
 import { isTrueOrOne, readsAsNumber } from '../services/wire-values';
-import { readSymptomRecord } from './symptom-record';
+import { readSymptomRecord } from '../symptoms/symptom-record';
 import { TEST_TYPES } from './test-types';
 
 /** One test as `gettestcovid` lists it. Values come from the server untyped. */

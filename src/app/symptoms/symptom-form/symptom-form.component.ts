@@ -3,7 +3,7 @@ import { CheckboxCustomEvent } from '@ionic/core/components';
 import { Question } from '../../shared/form-fields/question';
 import { SelectOption } from '../../shared/form-fields/select-option';
 import { SYMPTOMS, SymptomFields } from '../symptom-record';
-import { IllnessDates } from './saving';
+import { IllnessDates } from '../illness-dates';
 
 /** The editor's boxes follow their own state; the questionnaire's flip the flag. */
 export type SymptomFormKind = 'editor' | 'questionnaire';

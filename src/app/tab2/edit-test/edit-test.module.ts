@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
-import { SymptomFormModule } from '../symptom-form/symptom-form.module';
+import { SymptomFormModule } from '../../symptoms/symptom-form/symptom-form.module';
 import { EditTestPage } from './edit-test.page';
 
 @NgModule({

@@ -16,9 +16,14 @@ import { todayDateString } from '../../shared/dates';
 import { Overlays } from '../../shared/overlays.service';
 import { readJsonQueryParam } from '../../shared/query-params';
 import { requestAction } from '../../shared/requests';
-import { SymptomFormComponent } from '../symptom-form/symptom-form.component';
-import { IllnessDates, wireIllnessDates } from '../symptom-form/saving';
-import { startingSymptomFields, symptomCheckAlert, symptomsDataText, wireSymptomDates } from '../symptom-record';
+import { IllnessDates, wireIllnessDates } from '../../symptoms/illness-dates';
+import { SymptomFormComponent } from '../../symptoms/symptom-form/symptom-form.component';
+import {
+  startingSymptomFields,
+  symptomCheckAlert,
+  symptomsDataText,
+  wireSymptomDates,
+} from '../../symptoms/symptom-record';
 import { readLoadedTest } from './loaded-test';
 
 /** The editor of one recorded test's symptoms and dates of the illness. */

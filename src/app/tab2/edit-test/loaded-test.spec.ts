@@ -1,4 +1,4 @@
-import { startingSymptomFields } from '../symptom-record';
+import { startingSymptomFields } from '../../symptoms/symptom-record';
 import { readLoadedTest } from './loaded-test';
 
 describe('the one-test reply', () => {

@@ -1,6 +1,6 @@
 import { fieldValueOf, textOnly } from '../../services/wire-values';
-import { SymptomFields, symptomFieldsOf } from '../symptom-record';
-import { IllnessDates } from '../symptom-form/saving';
+import { IllnessDates } from '../../symptoms/illness-dates';
+import { SymptomFields, symptomFieldsOf } from '../../symptoms/symptom-record';
 
 /** What the editor takes from the one-test reply. */
 export interface LoadedTest {

@@ -5,7 +5,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { FormFieldsModule } from '../../shared/form-fields/form-fields.module';
 import { SharedModule } from '../../shared/shared.module';
-import { SymptomFormModule } from '../../tab2/symptom-form/symptom-form.module';
+import { SymptomFormModule } from '../../symptoms/symptom-form/symptom-form.module';
 import { StepThreePage } from './step-three.page';
 
 @NgModule({

@@ -4,13 +4,13 @@ import { DashboardService } from '../../services/dashboard.service';
 import { todayDateString } from '../../shared/dates';
 import { Overlays } from '../../shared/overlays.service';
 import { requestAction } from '../../shared/requests';
-import { IllnessDates, wireIllnessDates } from '../../tab2/symptom-form/saving';
+import { IllnessDates, wireIllnessDates } from '../../symptoms/illness-dates';
 import {
   startingSymptomFields,
   symptomCheckAlert,
   symptomsDataText,
   wireSymptomDates,
-} from '../../tab2/symptom-record';
+} from '../../symptoms/symptom-record';
 
 /** The standalone symptom questionnaire, not tied to any one test. */
 @Component({
