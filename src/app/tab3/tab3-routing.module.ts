@@ -1,10 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder/placeholder-route';
+import { withTabBar } from '../shared/tab-bar-policy';
+import { Tab3Page } from './tab3.page';
+
 const routes: Routes = [
-  placeholderRoute('', { title: 'Vínculos', tabBar: 'none', discs: 'upper' }),
-  placeholderRoute('new-link', { title: 'Nuevo vínculo', tabBar: 'none', back: '/tabs/tab3' }),
-  placeholderRoute('info', { title: 'Ayuda', tabBar: 'none', back: '/tabs/tab3', discs: 'upper' }),
+  withTabBar('none', { path: '', component: Tab3Page }),
+  withTabBar('none', {
+    path: 'new-link',
+    loadChildren: () => import('./new-link/new-link.module').then((m) => m.NewLinkPageModule),
+  }),
+  withTabBar('none', {
+    path: 'info',
+    loadChildren: () => import('./info/info.module').then((m) => m.Tab3InfoPageModule),
+  }),
 ];
 
 @NgModule({

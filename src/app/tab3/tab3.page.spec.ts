@@ -1,0 +1,210 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fakes';
+import { Tab3Page } from './tab3.page';
+
+const LINKS = '/dashboard/getuserlinks';
+const STATUS = '/dashboard/getsecureall';
+const DAY = 86400;
+
+describe('Tab3Page', () => {
+  let http: HttpTestingController;
+  let overlays: FakeOverlays;
+  let navigations: string[];
+  let page: Tab3Page;
+
+  beforeEach(() => {
+    overlays = new FakeOverlays();
+    navigations = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...fakeProviders(new FakeStore([], { auth_token_mavu: 'tk' }), undefined, overlays),
+        { provide: NavController, useValue: { navigateForward: async (url: string) => navigations.push(url) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    page = TestBed.runInInjectionContext(() => new Tab3Page());
+  });
+
+  afterEach(() => http.verify());
+
+  /** Answers the one request out to `path`. */
+  async function answer(path: string, reply: object): Promise<void> {
+    await settle();
+    http.expectOne(path).flush(JSON.stringify(reply));
+    await settle();
+  }
+
+  async function fail(path: string): Promise<void> {
+    await settle();
+    http.expectOne(path).error(new ProgressEvent('error'));
+    await settle();
+  }
+
+  /** What the screen shows: spinner, or the status cards and the cards' names and days. */
+  const shown = (): unknown => {
+    if (!page.data_full()) return 'spinner';
+    const list = page.links();
+    if (!list) return 'nothing';
+    const status = page.status();
+    return [
+      ...(status.secure_all ? ['Todo bajo control'] : []),
+      ...(status.not_secure_all ? ['¡Test Positivo!'] : []),
+      ...(status.user_positive_covid ? ['¡Resultado Positivo!'] : []),
+      ...list.map((card) => `${card.user_name}: ${card.days?.text ?? '-'}`),
+    ];
+  };
+
+  it.each([
+    ['alert', ['¡Test Positivo!']],
+    ['noalert', ['Todo bajo control']],
+    ['alert_two', ['¡Test Positivo!', '¡Resultado Positivo!']],
+    ['noalert_two', ['Todo bajo control', '¡Resultado Positivo!']],
+  ])('asks the status "%s" only after the links and shows its cards above the links', async (status, cards) => {
+    page.ionViewWillEnter();
+    expect(shown()).toBe('spinner');
+    await answer(LINKS, {
+      message: 'Correct',
+      result: [
+        { id: 1, timecreated: 9 * DAY + 5, name_user_link: 'Hugo R.' },
+        { id: 2, timecreated: DAY + 2, name_user_link: 'Nora' },
+      ],
+    });
+    expect(shown()).toBe('spinner'); // until the status comes
+    await answer(STATUS, { message: status });
+    expect(shown()).toEqual([...cards, 'Hugo R.: 9 Días', 'Nora: 1 Día']);
+    expect(overlays.shown).toEqual([]);
+  });
+
+  it.each([
+    ['"NoData": the frame alone, and no status is asked', { message: 'NoData' }, []],
+    ['any other code: e-12127 and no status', { message: 'TokenNoValid' }, ['unknown e-12127']],
+  ])('%s', async (_case, reply, alerts) => {
+    page.ionViewWillEnter();
+    await answer(LINKS, reply);
+    http.expectNone(STATUS);
+    expect(shown()).toBe('nothing');
+    expect(overlays.shown).toEqual(alerts);
+  });
+
+  it('a "Correct" reply whose result is no list is an empty list: the status is still asked', async () => {
+    page.ionViewWillEnter();
+    await answer(LINKS, { message: 'Correct', result: null });
+    await answer(STATUS, { message: 'noalert' });
+    expect(shown()).toEqual(['Todo bajo control']);
+  });
+
+  it('a status code outside the four shows the links without a status card, and e-12127', async () => {
+    page.ionViewWillEnter();
+    await answer(LINKS, { message: 'Correct', result: [{ id: 1, timecreated: 2, name_user_link: 'Nora' }] });
+    await answer(STATUS, { message: 'Correct' });
+    expect(shown()).toEqual(['Nora: 0 Días']);
+    expect(overlays.shown).toEqual(['unknown e-12127']);
+  });
+
+  it('a status request that gets no reply still ends the spinner; a links request that gets none keeps it', async () => {
+    page.ionViewWillEnter();
+    await answer(LINKS, { message: 'Correct', result: [{ id: 1, timecreated: 2, name_user_link: 'Nora' }] });
+    await fail(STATUS);
+    expect(shown()).toEqual(['Nora: 0 Días']);
+    expect(overlays.shown).toEqual(['connection error']);
+
+    page.ionViewDidLeave();
+    expect(shown()).toBe('spinner');
+    page.ionViewWillEnter();
+    await fail(LINKS);
+    expect(shown()).toBe('spinner');
+  });
+
+  it('every entry drops the old content and loads links and status again; one load at a time', async () => {
+    page.ionViewWillEnter();
+    await answer(LINKS, { message: 'Correct', result: [{ id: 1, timecreated: 2, name_user_link: 'Nora' }] });
+    await answer(STATUS, { message: 'alert' });
+    page.ionViewDidLeave();
+    expect(shown()).toBe('spinner');
+
+    page.ionViewWillEnter();
+    page.doRefresh({ target: { complete: () => navigations.push('refresher closed') } });
+    expect(navigations).toEqual(['refresher closed']);
+    await answer(LINKS, { message: 'Correct', result: [] });
+    await answer(STATUS, { message: 'noalert' });
+    expect(shown()).toEqual(['Todo bajo control']); // the old "alert" flags went with the reset
+  });
+
+  describe('renewal', () => {
+    async function loaded(): Promise<void> {
+      page.ionViewWillEnter();
+      await answer(LINKS, { message: 'Correct', result: [{ id: '7', timecreated: DAY + 2, name_user_link: 'Nora' }] });
+      await answer(STATUS, { message: 'alert' });
+    }
+
+    it('a "Correct" renewal reloads the list quietly: no spinner, no status request, the status stays', async () => {
+      await loaded();
+      void page.renew_link('7');
+      void page.renew_link('7'); // a double tap
+      await settle();
+      const renewals = http.match('/dashboard/setrenewlink');
+      expect(renewals.map((request) => request.request.body)).toEqual(['{"auth_token":"tk","id_link":"7"}']);
+      renewals[0].flush('{"message":"Correct"}');
+      await settle();
+      expect(overlays.shown).toEqual([
+        'loading Renovando enlace',
+        'dismiss Renovando enlace',
+        'alert Enlace renovado | El tiempo restante del enlace se ha reiniciado. | Aceptar',
+      ]);
+      expect(shown()).toEqual(['¡Test Positivo!', 'Nora: 1 Día']);
+      await answer(LINKS, { message: 'Correct', result: [{ id: '7', timecreated: 14 * DAY, name_user_link: 'Nora' }] });
+      http.expectNone(STATUS);
+      expect(shown()).toEqual(['¡Test Positivo!', 'Nora: 13 Días']);
+    });
+
+    it.each([
+      ['"NoData"', { message: 'NoData' }, []],
+      ['another code', { message: 'Error' }, ['unknown e-12127']],
+    ])('a quiet reload answered with %s leaves the list as it was', async (_case, reply, alerts) => {
+      await loaded();
+      void page.renew_link('7');
+      await answer('/dashboard/setrenewlink', { message: 'Correct' });
+      overlays.shown.length = 0;
+      await answer(LINKS, reply);
+      expect(shown()).toEqual(['¡Test Positivo!', 'Nora: 1 Día']);
+      expect(overlays.shown).toEqual(alerts);
+    });
+
+    it('a refused renewal shows e-12127 and reloads nothing', async () => {
+      await loaded();
+      void page.renew_link('7');
+      await answer('/dashboard/setrenewlink', { message: 'LinkNoValid' });
+      http.expectNone(LINKS);
+      expect(overlays.shown).toEqual(['loading Renovando enlace', 'dismiss Renovando enlace', 'unknown e-12127']);
+    });
+  });
+
+  it.each([
+    ['a nickname', { message: 'Correct', result: { name: 'Iker_92' } }, [], ['/tabs/tab3/new-link']],
+    ['the empty nickname', { message: 'Correct', result: { name: '' } }, [], ['/tabs/tab3/new-link']],
+    [
+      'no nickname',
+      { message: 'Correct', result: { name: null } },
+      ['alert Completa tu Nickname | Para crear un enlace debes completar tu nickname en tu perfil. | Aceptar'],
+      [],
+    ],
+    [
+      'a null result',
+      { message: 'Correct', result: null },
+      ['alert Completa tu Nickname | Para crear un enlace debes completar tu nickname en tu perfil. | Aceptar'],
+      [],
+    ],
+    ['another code', { message: 'NoData', result: { name: 'Iker_92' } }, ['unknown e-12127'], []],
+  ])('the add button with %s', async (_case, reply, alerts, opened) => {
+    void page.add_link();
+    void page.add_link(); // a double tap
+    await answer('/dashboard/getnickname', reply);
+    expect(overlays.shown).toEqual(['loading Comprobando datos', 'dismiss Comprobando datos', ...alerts]);
+    expect(navigations).toEqual(opened);
+  });
+});

@@ -1,0 +1,136 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { DashboardService, FieldValue } from '../services/dashboard.service';
+import { Overlays } from '../shared/overlays.service';
+import { RequestFlow, requestAction } from '../shared/requests';
+import { LinkCard, LinkStatus, NO_STATUS, hasNickname, linkStatusOf, toLinkCards } from './link-record';
+
+/** What pull-to-refresh hands over: its indicator, closed by the screen. */
+interface RefreshEvent {
+  target: { complete(): unknown } | null;
+}
+
+/** Tab 3's root: the alert status of the user's links, the links with their days left, renewal. */
+@Component({
+  selector: 'app-tab3',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './tab3.page.html',
+  styleUrl: './tab3.page.scss',
+})
+export class Tab3Page {
+  private readonly dashboardService = inject(DashboardService);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
+  private readonly fullLoad = requestAction();
+  private readonly quietReload = requestAction();
+  private readonly renewal = requestAction();
+  private readonly nicknameCheck = requestAction();
+
+  /** The links of the last "Correct" reply; none at all before, after "NoData" and after a failed load. */
+  readonly links = signal<readonly LinkCard[] | undefined>(undefined);
+  readonly data_full = signal(false);
+  readonly status = signal<LinkStatus>(NO_STATUS);
+
+  ionViewWillEnter(): void {
+    void this.getLinks();
+  }
+
+  ionViewDidLeave(): void {
+    // The hidden screen keeps no content: it shows the spinner, never old cards, when it comes back.
+    this.links.set(undefined);
+    this.data_full.set(false);
+  }
+
+  /** The full load: links, then their status once the links have come. */
+  getLinks(): Promise<void> {
+    if (this.fullLoad.inFlight()) {
+      return Promise.resolve(); // the load under way sets the screen
+    }
+    this.links.set(undefined);
+    this.status.set(NO_STATUS);
+    this.data_full.set(false);
+    return this.fullLoad.run(undefined, async (flow) => {
+      const reply = await flow.reply(() => this.dashboardService.getUserLinks());
+      if (reply.message !== 'Correct') {
+        if (reply.message !== 'NoData') {
+          void this.overlays.presentUnknownError('e-12127');
+        }
+        this.data_full.set(true);
+        return;
+      }
+      this.links.set(toLinkCards(reply.result));
+      try {
+        await this.getSecureAll(flow);
+      } finally {
+        // Also when the status never comes: the link cards are shown without it.
+        this.data_full.set(true);
+      }
+    });
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    void event.target?.complete();
+    void this.getLinks();
+  }
+
+  renew_link(id: FieldValue): Promise<void> {
+    return this.renewal.send({
+      loading: 'Renovando enlace',
+      request: () => this.dashboardService.setRenewLink(id),
+      correct: () => {
+        void this.getLinksTwo();
+        void this.overlays.presentAlert(
+          'Enlace renovado',
+          'El tiempo restante del enlace se ha reiniciado.',
+          'Aceptar',
+        );
+      },
+      otherwise: 'e-12127',
+    });
+  }
+
+  /** The quiet reload after a renewal: the old content stays until the new list replaces it. */
+  getLinksTwo(): Promise<void> {
+    return this.quietReload.send({
+      request: () => this.dashboardService.getUserLinks(),
+      correct: (reply) => this.links.set(toLinkCards(reply.result)),
+      noData: () => undefined,
+      otherwise: 'e-12127',
+    });
+  }
+
+  add_link(): Promise<void> {
+    return this.nicknameCheck.send({
+      loading: 'Comprobando datos',
+      request: () => this.dashboardService.getNickname(),
+      correct: (reply) => {
+        if (hasNickname(reply.result)) {
+          void this.nav.navigateForward('/tabs/tab3/new-link');
+        } else {
+          void this.overlays.presentAlert(
+            'Completa tu Nickname',
+            'Para crear un enlace debes completar tu nickname en tu perfil.',
+            'Aceptar',
+          );
+        }
+      },
+      otherwise: 'e-12127',
+    });
+  }
+
+  view_info(): void {
+    void this.nav.navigateForward('/tabs/tab3/info');
+  }
+
+  /** The status load, asked only after a "Correct" links reply. */
+  private async getSecureAll(flow: RequestFlow): Promise<void> {
+    const reply = await flow.reply(() => this.dashboardService.getSecureAll());
+    const flags = linkStatusOf(reply.message);
+    if (flags) {
+      this.status.set(flags);
+    } else {
+      void this.overlays.presentUnknownError('e-12127');
+    }
+  }
+}
