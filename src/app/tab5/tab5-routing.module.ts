@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder/placeholder-route';
-const routes: Routes = [placeholderRoute('', { title: 'Notificaciones', tabBar: 'none', discs: 'upper' })];
+import { withTabBar } from '../shared/tab-bar-policy';
+import { Tab5Page } from './tab5.page';
+
+// The notifications always have the tab bar, also when a notification opens them from a screen that hid it.
+const routes: Routes = [withTabBar('show', { path: '', component: Tab5Page })];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
