@@ -1,9 +1,12 @@
 #!/usr/bin/env bash
-# Production build, initial bundle size, and the time until "Acceder" can be tapped at 4x CPU slow-down.
+# Production build, initial bundle size, the time until "Acceder" can be tapped at 4x CPU slow-down,
+# and tab 2's open time for lists of 0 to 1000 tests (on a build that talks to the local backend).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --chromium
 out=/tmp/tanvero-bench-www
 echo "==> Production build"
 npx ng build --configuration production --output-path "$out" >/dev/null
-exec npx tsx scripts/bench.ts "$out/browser" "${RUNS:-7}"
+echo "==> Build for the local backend"
+npx ng build --configuration e2e --output-path "$out-e2e" >/dev/null
+exec npx tsx scripts/bench.ts "$out/browser" "${RUNS:-7}" "$out-e2e/browser"
