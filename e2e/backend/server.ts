@@ -62,10 +62,10 @@ async function answerApi(state: BackendState, path: string, req: IncomingMessage
   switch (fault?.kind) {
     case 'drop':
       // Cut off in the middle of the reply: a browser resends a POST whose connection
-      // closed before any answer, but never one that was half answered.
+      // closed before any answer, but never one that was half answered, so the half
+      // reply must have left before the connection is cut.
       res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
-      res.write('{"correct":');
-      res.socket?.destroy();
+      res.write('{"correct":', () => setTimeout(() => res.socket?.destroy(), 50));
       return;
     case 'http-error':
       sendJson(res, fault.status ?? 500, failure('ServerError'));

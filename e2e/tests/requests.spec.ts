@@ -265,6 +265,16 @@ test.describe('requests', () => {
     expect(count(backend, LIST)).toBe(1);
   });
 
+  test('a reply cut off mid-answer is one request, told as "Sin conexión"', async ({ page, backend }) => {
+    addFault(backend, { path: LIST, kind: 'drop' });
+    await startSignedIn(page, backend, 'PRUEBAS-2027');
+    await expect(loading(page)).toHaveCount(0);
+    await tab(page, 'tab2').click();
+    await expect(alertOf(page)).toContainText('Sin conexión');
+    await page.waitForTimeout(500); // a browser's own resend would come now
+    expect(count(backend, LIST)).toBe(1);
+  });
+
   test('a notice closed while another overlay closes leaves the page readable', async ({ page, backend }) => {
     const held = (url: string) => {
       let release!: () => void;
