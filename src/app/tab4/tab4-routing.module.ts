@@ -8,24 +8,28 @@ const routes: Routes = [
   withTabBar('show', { path: '', component: Tab4Page }),
   placeholderRoute('info', { title: 'Acerca de', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
   placeholderRoute('lifestyle', { title: 'Estilo de vida', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
-  placeholderRoute('menu-sheet', { title: 'Hoja de menú', tabBar: 'none', back: '/tabs/tab4' }),
-  placeholderRoute('menu-sheet/view-one', {
-    title: 'Menú del día',
-    tabBar: 'none',
-    back: '/tabs/tab4/menu-sheet',
-    discs: 'upper',
+  withTabBar('none', {
+    path: 'menu-sheet',
+    loadChildren: () => import('./menu-sheet/menu-sheet.module').then((m) => m.MenuSheetPageModule),
   }),
-  placeholderRoute('menu-sheet/menu-viewer', {
-    title: 'Menús enviados',
-    tabBar: 'none',
-    back: '/tabs/tab4/menu-sheet',
-    discs: 'upper',
+  withTabBar('none', {
+    path: 'menu-sheet/view-one',
+    loadChildren: () => import('./menu-sheet/view-one/view-one.module').then((m) => m.ViewOnePageModule),
   }),
-  placeholderRoute('menu-sheet/menu-viewer/selected-menu', {
-    title: 'Menú',
-    tabBar: 'none',
-    back: '/tabs/tab4/menu-sheet/menu-viewer',
-    discs: 'upper',
+  withTabBar('none', {
+    path: 'menu-sheet/menu-viewer',
+    loadChildren: () => import('./menu-sheet/menu-viewer/menu-viewer.module').then((m) => m.MenuViewerPageModule),
+  }),
+  // The list opens a sheet as its sibling; the path below the list leads to the same screen.
+  withTabBar('none', {
+    path: 'menu-sheet/selected-menu',
+    loadChildren: () =>
+      import('./menu-sheet/menu-viewer/selected-menu/selected-menu.module').then((m) => m.SelectedMenuPageModule),
+  }),
+  withTabBar('none', {
+    path: 'menu-sheet/menu-viewer/selected-menu',
+    loadChildren: () =>
+      import('./menu-sheet/menu-viewer/selected-menu/selected-menu.module').then((m) => m.SelectedMenuPageModule),
   }),
   placeholderRoute('eat-food', { title: 'Frecuencia alimentaria', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
   placeholderRoute('medications-diseases', {
