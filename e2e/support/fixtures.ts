@@ -95,6 +95,9 @@ export async function startSignedIn(page: Page, backend: RunningBackend, code = 
   await writeStore(page, 'auth_userid_mavu', user.id);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  // Tab 1 opens with its list loading under an overlay: the test starts once it is gone.
+  await expect.poll(() => backend.state.bodiesOf('/dashboard/getmedicalexamination').length).toBeGreaterThan(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   return token;
 }
 

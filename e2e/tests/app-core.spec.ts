@@ -28,7 +28,10 @@ test.describe('start-up', () => {
     const token = await startSignedIn(page, backend);
     await expect(page.locator('app-tab1')).toBeVisible();
     await expect(page.locator(tabBar)).toBeVisible();
-    expect(backend.state.requests.map((r) => r.path)).toEqual(['/user/setdeviceidtokenpush']);
+    // Only tab 1's own requests: its list and the push registration.
+    await expect
+      .poll(() => backend.state.requests.map((r) => r.path).sort())
+      .toEqual(['/dashboard/getmedicalexamination', '/user/setdeviceidtokenpush']);
     expect(await readStore(page, 'auth_token_mavu')).toBe(token);
     await screenshot(page, 'tab1');
   });
@@ -39,8 +42,9 @@ test.describe('start-up', () => {
     await writeStore(page, 'auth_token_mavu', 'expired-token');
     await page.reload();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    // Tab 1's push registration gets a refusal, which it reports as its own error.
-    await expect(page.locator('ion-alert')).toContainText('e-837831');
+    // Tab 1's list and push registration get a refusal, each reported with its own code.
+    await expect(page.locator('ion-alert', { hasText: 'e-837831' })).toBeVisible();
+    await expect(page.locator('ion-alert', { hasText: 'e-11128' })).toBeVisible();
     expect(backend.state.bodiesOf('/user/setdeviceidtokenpush')).toHaveLength(1);
   });
 });

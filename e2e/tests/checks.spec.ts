@@ -283,13 +283,13 @@ type Policy = 'none' | 'hide' | 'hide-show-on-leave' | 'show';
 
 /** Screens whose bar policy no other test shows, with the heading each one shows. */
 const POLICIES: [url: string, heading: string, policy: Policy][] = [
-  ['/tabs/tab1', 'Analíticas', 'show'],
+  ['/tabs/tab1', 'Análisis', 'show'],
   ['/tabs/tab1/add-medical-examination', 'Nueva analítica', 'hide-show-on-leave'],
-  ['/tabs/tab1/add-medical-examination/step-one', 'Analítica de sangre', 'hide'],
-  ['/tabs/tab1/add-medical-examination/step-two', 'Analítica de orina', 'hide'],
-  ['/tabs/tab1/add-medical-examination/step-four', 'Analítica guardada', 'none'],
+  ['/tabs/tab1/add-medical-examination/step-one', 'Analítica de Sangre', 'hide'],
+  ['/tabs/tab1/add-medical-examination/step-two', 'Analítica de Orina', 'hide'],
+  ['/tabs/tab1/add-medical-examination/step-four', 'Analítica', 'none'],
   ['/tabs/tab1/view-report', 'Analítica', 'hide-show-on-leave'],
-  ['/tabs/tab1/delete-analytical', 'Eliminar analítica', 'hide-show-on-leave'],
+  ['/tabs/tab1/delete-analytical', 'Eliminar Analítica', 'hide-show-on-leave'],
   ['/tabs/tab3', 'Vínculos', 'none'],
   ['/tabs/tab3/new-link', 'Nuevo vínculo', 'none'],
   ['/tabs/tab3/info', 'Ayuda', 'none'],

@@ -1,29 +1,38 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 import { withTabBar } from '../shared/tab-bar-policy';
 import { Tab1Page } from './tab1.page';
 
 const routes: Routes = [
   withTabBar('show', { path: '', component: Tab1Page }),
-  placeholderRoute('add-medical-examination', {
-    title: 'Nueva analítica',
-    tabBar: 'hide-show-on-leave',
-    back: '/tabs/tab1',
+  withTabBar('hide-show-on-leave', {
+    path: 'add-medical-examination',
+    loadChildren: () =>
+      import('./add-medical-examination/add-medical-examination.module').then((m) => m.AddMedicalExaminationPageModule),
   }),
-  placeholderRoute('add-medical-examination/step-one', {
-    title: 'Analítica de sangre',
-    tabBar: 'hide',
-    back: '/tabs/tab1/add-medical-examination',
+  withTabBar('hide', {
+    path: 'add-medical-examination/step-one',
+    loadChildren: () => import('./add-medical-examination/step-one/step-one.module').then((m) => m.StepOnePageModule),
   }),
-  placeholderRoute('add-medical-examination/step-two', {
-    title: 'Analítica de orina',
-    tabBar: 'hide',
-    back: '/tabs/tab1/add-medical-examination',
+  withTabBar('hide', {
+    path: 'add-medical-examination/step-two',
+    loadChildren: () =>
+      import('./add-medical-examination/step-two/step-two.module').then((m) => m.Tab1StepTwoPageModule),
   }),
-  placeholderRoute('add-medical-examination/step-four', { title: 'Analítica guardada', tabBar: 'none' }),
-  placeholderRoute('view-report', { title: 'Analítica', tabBar: 'hide-show-on-leave', back: '/tabs/tab1' }),
-  placeholderRoute('delete-analytical', { title: 'Eliminar analítica', tabBar: 'hide-show-on-leave' }),
+  {
+    path: 'add-medical-examination/step-four',
+    loadChildren: () =>
+      import('./add-medical-examination/step-four/step-four.module').then((m) => m.Tab1StepFourPageModule),
+  },
+  withTabBar('hide-show-on-leave', {
+    path: 'view-report',
+    loadChildren: () => import('./view-report/view-report.module').then((m) => m.ViewReportPageModule),
+  }),
+  withTabBar('hide-show-on-leave', {
+    path: 'delete-analytical',
+    loadChildren: () =>
+      import('./delete-analytical/delete-analytical.module').then((m) => m.DeleteAnalyticalPageModule),
+  }),
 ];
 
 @NgModule({
