@@ -37,11 +37,7 @@ export class AddMedicalExaminationPage {
     void this.nav.navigateBack('/tabs/tab1');
   }
 
-  /**
-   * The form opens whatever the reply. The overlay is gone before the form opens its own:
-   * a loading overlay closed while another opens and closes leaves the page hidden from
-   * screen readers.
-   */
+  /** The form opens whatever the reply; the overlay closes once the form is on its way in. */
   private startReport(type: ExaminationType, form: string): Promise<void> {
     return this.typeFlow.run('Iniciando informe', async (flow) => {
       const reply = await flow.reply(() => {
@@ -52,11 +48,11 @@ export class AddMedicalExaminationPage {
         );
         return request;
       });
-      await flow.closeOverlay();
       if (reply.message !== 'Correct') {
         void this.overlays.presentUnknownError('e-11127');
       }
       await this.nav.navigateForward(form);
+      await flow.closeOverlay();
     });
   }
 }
