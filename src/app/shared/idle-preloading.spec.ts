@@ -1,14 +1,17 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, Route, Router } from '@angular/router';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, Subscription, of, throwError } from 'rxjs';
 import { settle } from '../../testing/fakes';
 import { IDLE_FALLBACK_MS, IdlePreloading } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   let frames: (() => void)[];
   let idles: (() => void)[];
-  let loaded: string[];
+  /** What happened, in order: a route's chunk asked for, or the router's load of it. */
+  let log: string[];
+  /** Ends the fetch of a route's chunk. */
+  let fetched: Map<string, () => void>;
   let navigating: ReturnType<typeof signal<object | null>>;
   let events: Subject<Event>;
 
@@ -19,25 +22,44 @@ describe('IdlePreloading', () => {
     return TestBed.inject(IdlePreloading);
   }
 
-  /** Asks to preload the route `path`, recording when its loader runs. */
-  function preload(preloading: IdlePreloading, path: string): void {
+  /** Asks to preload the lazy route `path`, as the router does. */
+  function preload(preloading: IdlePreloading, path: string): Subscription {
+    const route: Route = {
+      path,
+      loadChildren: () => {
+        log.push(`fetch ${path}`);
+        return new Promise<never[]>((done) => fetched.set(path, () => done([])));
+      },
+    };
     const load = (): Observable<unknown> => {
-      loaded.push(path);
+      log.push(`load ${path}`);
       return of(null);
     };
-    preloading.preload({ path } as Route, load).subscribe();
+    return preloading.preload(route, load).subscribe();
   }
 
   async function run(queue: (() => void)[]): Promise<void> {
-    const due = queue.splice(0);
-    due.forEach((callback) => callback());
+    await settle();
+    queue.splice(0).forEach((callback) => callback());
+    await settle();
+  }
+
+  /** A drawn frame, then idle time. */
+  async function quiet(): Promise<void> {
+    await run(frames);
+    await run(idles);
+  }
+
+  async function fetch(path: string): Promise<void> {
+    fetched.get(path)?.();
     await settle();
   }
 
   beforeEach(() => {
     frames = [];
     idles = [];
-    loaded = [];
+    log = [];
+    fetched = new Map();
     navigating = signal<object | null>(null);
     events = new Subject<Event>();
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
@@ -49,46 +71,56 @@ describe('IdlePreloading', () => {
     vi.useRealTimers();
   });
 
-  it('loads nothing before a frame is drawn and the page is idle, then every route asked for together', async () => {
+  it('loads nothing before a frame is drawn and the page is idle, then one route at a time', async () => {
     const preloading = strategy();
     preload(preloading, 'terms');
     preload(preloading, 'tabs');
     await settle();
-    expect(loaded).toEqual([]);
     await run(frames);
-    expect(loaded).toEqual([]);
-    expect(idles).toHaveLength(1); // one wait for both
+    expect(log).toEqual([]);
     await run(idles);
-    expect(loaded).toEqual(['terms', 'tabs']);
+    expect(log).toEqual(['fetch terms']);
+    await quiet();
+    expect(log).toEqual(['fetch terms']); // the next one waits for this chunk
+    await fetch('terms');
+    expect(log).toEqual(['fetch terms', 'load terms']);
+    await quiet();
+    await fetch('tabs');
+    expect(log).toEqual(['fetch terms', 'load terms', 'fetch tabs', 'load tabs']);
   });
 
   it('waits for a running navigation to end, then for another drawn frame and idle time', async () => {
     const preloading = strategy();
     navigating.set({});
     preload(preloading, 'terms');
-    await run(frames);
-    await run(idles);
-    expect(loaded).toEqual([]);
+    await quiet();
+    expect(log).toEqual([]);
     navigating.set(null);
     events.next(new NavigationEnd(1, '/tabs/tab1', '/tabs/tab1'));
     await settle();
-    expect(loaded).toEqual([]);
-    await run(frames);
-    await run(idles);
-    expect(loaded).toEqual(['terms']);
+    expect(log).toEqual([]);
+    await quiet();
+    expect(log).toEqual(['fetch terms']);
   });
 
-  it('routes found once the first ones are loaded wait for the next idle time', async () => {
+  it('a preload the router drops is skipped; one that fails ends quietly and does not hold up the next', async () => {
     const preloading = strategy();
+    preload(preloading, 'terms').unsubscribe();
+    const offline = (): Promise<never> => Promise.reject(new Error('offline'));
+    const ends: string[] = [];
+    const watch = (name: string) => ({
+      complete: () => ends.push(`${name} ended`),
+      error: () => ends.push(`${name} failed`),
+    });
+    preloading.preload({ path: 'broken', loadChildren: offline }, () => of(null)).subscribe(watch('broken'));
+    // The chunk is there, but the router cannot set the route up.
+    preloading
+      .preload({ path: 'odd', loadChildren: () => Promise.resolve([]) }, () => throwError(() => new Error('no routes')))
+      .subscribe(watch('odd'));
     preload(preloading, 'tabs');
-    await run(frames);
-    await run(idles);
-    preload(preloading, 'tab1');
-    await settle();
-    expect(loaded).toEqual(['tabs']);
-    await run(frames);
-    await run(idles);
-    expect(loaded).toEqual(['tabs', 'tab1']);
+    for (let i = 0; i < 4; i++) await quiet();
+    expect(ends).toEqual(['broken ended', 'odd ended']);
+    expect(log).toEqual(['fetch tabs']);
   });
 
   it(`without requestIdleCallback waits ${IDLE_FALLBACK_MS} ms after the drawn frame`, async () => {
@@ -98,8 +130,10 @@ describe('IdlePreloading', () => {
     preload(preloading, 'terms');
     await run(frames);
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS - 1);
-    expect(loaded).toEqual([]);
+    await settle();
+    expect(log).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(loaded).toEqual(['terms']);
+    await settle();
+    expect(log).toEqual(['fetch terms']);
   });
 });
