@@ -34,7 +34,11 @@ describe('Overlays', () => {
   let loading: FakeLoading;
   let overlays: Overlays;
 
+  /** Closes every alert shown so far, as its button would. */
+  let closeAlerts: (() => void)[];
+
   beforeEach(() => {
+    closeAlerts = [];
     shown = [];
     loading = new FakeLoading();
     TestBed.configureTestingModule({
@@ -44,7 +48,7 @@ describe('Overlays', () => {
           useValue: {
             create: async (options: { header: string; message: string; buttons: string[] }) => ({
               present: async () => void shown.push(`${options.header} | ${options.message} | ${options.buttons}`),
-              onDidDismiss: () => new Promise(() => undefined),
+              onDidDismiss: () => new Promise<void>((done) => closeAlerts.push(done)),
             }),
           },
         },
@@ -84,6 +88,22 @@ describe('Overlays', () => {
     void overlays.presentLoading('Cargando').dismiss();
     await settle();
     expect(loading.log).toEqual(['remove']);
+  });
+
+  it('does not stack the same alert while it is open (a double tap), but shows it again once closed', async () => {
+    void overlays.presentAlert('Fecha de test', 'Debes completar la fecha de test', 'Aceptar');
+    void overlays.presentAlert('Fecha de test', 'Debes completar la fecha de test', 'Aceptar');
+    void overlays.presentAlert('Lugar', 'Debes especifica el sitio donde te realizaste el test', 'Aceptar');
+    await settle();
+    expect(shown).toEqual([
+      'Fecha de test | Debes completar la fecha de test | Aceptar',
+      'Lugar | Debes especifica el sitio donde te realizaste el test | Aceptar',
+    ]);
+    closeAlerts.forEach((close) => close());
+    await settle();
+    void overlays.presentAlert('Fecha de test', 'Debes completar la fecha de test', 'Aceptar');
+    await settle();
+    expect(shown).toHaveLength(3);
   });
 
   it('writes the unknown-error message with the support address and the code', async () => {

@@ -27,10 +27,31 @@ export class Overlays {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private connectionAlertOpen = false;
+  /** Alerts on screen (or on their way), by title, message and button. */
+  private readonly openAlerts = new Map<string, Promise<HTMLIonAlertElement>>();
   /** Loading overlays on their way out. */
   private readonly closing = new Set<Promise<unknown>>();
 
-  async presentAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement> {
+  /**
+   * Shows an alert. The same alert asked for again while it is open (a double tap on a
+   * button whose check fails) is not stacked a second time.
+   */
+  presentAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement> {
+    const key = JSON.stringify([title, message, button]);
+    const open = this.openAlerts.get(key);
+    if (open) {
+      return open;
+    }
+    const shown = this.showAlert(title, message, button);
+    this.openAlerts.set(key, shown);
+    void shown
+      .then((alert) => alert.onDidDismiss())
+      .catch(() => undefined)
+      .then(() => this.openAlerts.delete(key));
+    return shown;
+  }
+
+  private async showAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement> {
     // An alert presented while a loading overlay is still leaving ends up with the page
     // left hidden from screen readers, so it waits for the overlay to be gone.
     await Promise.all([...this.closing]);
