@@ -290,9 +290,9 @@ const POLICIES: [url: string, heading: string, policy: Policy][] = [
   ['/tabs/tab1/add-medical-examination/step-four', 'Analítica', 'none'],
   ['/tabs/tab1/view-report', 'Analítica', 'hide-show-on-leave'],
   ['/tabs/tab1/delete-analytical', 'Eliminar Analítica', 'hide-show-on-leave'],
-  ['/tabs/tab3', 'Vínculos', 'none'],
-  ['/tabs/tab3/new-link', 'Nuevo vínculo', 'none'],
-  ['/tabs/tab3/info', 'Ayuda', 'none'],
+  ['/tabs/tab3', 'Enlaces', 'none'],
+  ['/tabs/tab3/new-link', 'Nuevo enlace', 'none'],
+  ['/tabs/tab3/info', '¿QUE ES UN ENLACE?', 'none'],
   ['/tabs/tab4/info', 'Acerca de', 'none'],
   ['/tabs/tab4/lifestyle', 'Estilo de vida', 'none'],
   ['/tabs/tab4/menu-sheet', 'Hojas de menús', 'none'],
@@ -303,13 +303,13 @@ const POLICIES: [url: string, heading: string, policy: Policy][] = [
   ['/tabs/tab4/eat-food', 'Frecuencia alimentaria', 'none'],
   ['/tabs/tab4/medications-diseases', 'Enfermedades y medicación', 'none'],
   ['/tabs/tab4/send-feedback', 'Enviar opinión', 'none'],
-  ['/tabs/tab5', 'Notificaciones', 'none'],
+  ['/tabs/tab5', 'Notificaciones', 'show'],
 ];
 
 /** A screen that shows the bar, one that hides it, and one that leaves it alone. */
 const SHOWN_FROM = '/tabs/tab4';
-const HIDDEN_FROM = '/tabs/tab1/add-medical-examination/step-one';
-const LEAVE_TO = '/tabs/tab5';
+const HIDDEN_FROM = '/tabs/tab2/add-test/step-two';
+const LEAVE_TO = '/tabs/tab2/add-test/step-four';
 
 test.describe('tab bar of each screen', () => {
   async function enter(page: Page, url: string, heading?: string): Promise<void> {
@@ -342,7 +342,7 @@ test.describe('tab bar of each screen', () => {
         await enter(page, url, heading);
         await expect(bar(page)).toBeHidden();
         // Left for a screen that leaves the bar alone: only this policy brings it back.
-        await enter(page, LEAVE_TO, 'Notificaciones');
+        await enter(page, LEAVE_TO, 'Test Covid');
         if (policy === 'hide') await expect(bar(page)).toBeHidden();
         else await expect(bar(page)).toBeVisible();
       }
