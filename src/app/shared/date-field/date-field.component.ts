@@ -21,6 +21,8 @@ export class DateFieldComponent {
   readonly max = input<string | number>();
   readonly fieldId = input<string>();
   readonly label = input<string>();
+  /** Where the calendar opens while no date is picked; only "Guardar" makes it the field's date. */
+  readonly opensAt = input<string>();
 
   protected readonly open = signal(false);
   protected readonly text = computed(() => displayDate(this.value()) || 'Seleccionar fecha');
