@@ -26,7 +26,17 @@ export async function closeAlert(page: Page, title: string, message?: string, bu
 export async function pickDate(page: Page, field: Locator, year: number, month: number, day: number): Promise<string> {
   await field.click();
   const datetime = page.locator('ion-modal.date-field-modal ion-datetime');
-  await expect(datetime).toBeVisible();
+  // A click while the calendar still slides in scrolls it to the next month, onto another day.
+  await expect(datetime).toHaveClass(/datetime-ready/);
+  await expect
+    .poll(() =>
+      datetime.evaluate((el) =>
+        (el.closest('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper')?.getAnimations() ?? []).every(
+          (animation) => animation.playState === 'finished',
+        ),
+      ),
+    )
+    .toBe(true);
   await datetime.locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).click();
   await datetime.getByRole('button', { name: 'Guardar' }).click();
   await expect(datetime).toHaveCount(0);
