@@ -281,8 +281,11 @@ test.describe('accessibility of tab 2', () => {
 
 type Policy = 'none' | 'hide' | 'hide-show-on-leave' | 'show';
 
-/** Screens whose bar policy no other test shows, with the heading each one shows. */
-const POLICIES: [url: string, heading: string, policy: Policy][] = [
+/**
+ * Screens whose bar policy no other test shows, with the heading each one shows, and the user
+ * to sign in where the screen's load would otherwise open an alert over it.
+ */
+const POLICIES: [url: string, heading: string, policy: Policy, code?: string][] = [
   ['/tabs/tab1', 'Análisis', 'show'],
   ['/tabs/tab1/add-medical-examination', 'Nueva analítica', 'hide-show-on-leave'],
   ['/tabs/tab1/add-medical-examination/step-one', 'Analítica de Sangre', 'hide'],
@@ -294,7 +297,7 @@ const POLICIES: [url: string, heading: string, policy: Policy][] = [
   ['/tabs/tab3/new-link', 'Nuevo enlace', 'none'],
   ['/tabs/tab3/info', '¿QUE ES UN ENLACE?', 'none'],
   ['/tabs/tab4/info', 'Acerca de', 'none'],
-  ['/tabs/tab4/lifestyle', 'Estilo de vida', 'none'],
+  ['/tabs/tab4/lifestyle', 'Estilo de vida', 'none', 'PRUEBAS-2027'],
   ['/tabs/tab4/menu-sheet', 'Hojas de menús', 'none'],
   ['/tabs/tab4/menu-sheet/view-one', 'Hojas de menús', 'none'],
   ['/tabs/tab4/menu-sheet/menu-viewer', 'No hay menús disponibles', 'none'],
@@ -319,9 +322,9 @@ test.describe('tab bar of each screen', () => {
 
   const bar = (page: Page) => page.locator(tabBar);
 
-  for (const [url, heading, policy] of POLICIES) {
+  for (const [url, heading, policy, code] of POLICIES) {
     test(`${url} (${policy})`, async ({ page, backend }) => {
-      await startSignedIn(page, backend);
+      await startSignedIn(page, backend, code);
       if (policy === 'none') {
         await enter(page, SHOWN_FROM);
         await expect(bar(page)).toBeVisible();

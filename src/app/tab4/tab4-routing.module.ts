@@ -7,7 +7,10 @@ import { Tab4Page } from './tab4.page';
 const routes: Routes = [
   withTabBar('show', { path: '', component: Tab4Page }),
   placeholderRoute('info', { title: 'Acerca de', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
-  placeholderRoute('lifestyle', { title: 'Estilo de vida', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
+  withTabBar('none', {
+    path: 'lifestyle',
+    loadChildren: () => import('./lifestyle/lifestyle.module').then((m) => m.LifestylePageModule),
+  }),
   withTabBar('none', {
     path: 'menu-sheet',
     loadChildren: () => import('./menu-sheet/menu-sheet.module').then((m) => m.MenuSheetPageModule),
