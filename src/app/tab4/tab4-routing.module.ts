@@ -35,11 +35,10 @@ const routes: Routes = [
       import('./menu-sheet/menu-viewer/selected-menu/selected-menu.module').then((m) => m.SelectedMenuPageModule),
   }),
   placeholderRoute('eat-food', { title: 'Frecuencia alimentaria', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
-  placeholderRoute('medications-diseases', {
-    title: 'Enfermedades y medicación',
-    tabBar: 'none',
-    back: '/tabs/tab4',
-    discs: 'upper',
+  withTabBar('none', {
+    path: 'medications-diseases',
+    loadChildren: () =>
+      import('./medications-diseases/medications-diseases.module').then((m) => m.MedicationsDiseasesPageModule),
   }),
   placeholderRoute('send-feedback', { title: 'Enviar opinión', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
   withTabBar('hide', {
