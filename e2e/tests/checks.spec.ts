@@ -303,7 +303,7 @@ const POLICIES: [url: string, heading: string, policy: Policy, code?: string][] 
   ['/tabs/tab4/menu-sheet/menu-viewer', 'No hay menús disponibles', 'none'],
   ['/tabs/tab4/menu-sheet/selected-menu', 'Hojas de menús', 'none'],
   ['/tabs/tab4/menu-sheet/menu-viewer/selected-menu', 'Hojas de menús', 'none'],
-  ['/tabs/tab4/eat-food', 'Frecuencia alimentaria', 'none'],
+  ['/tabs/tab4/eat-food', 'Consumo de alimentos', 'none'],
   ['/tabs/tab4/medications-diseases', 'Enfermedades o Medicamentos', 'none'],
   ['/tabs/tab4/send-feedback', 'Enviar opinión', 'none'],
   ['/tabs/tab5', 'Notificaciones', 'show'],

@@ -34,7 +34,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./menu-sheet/menu-viewer/selected-menu/selected-menu.module').then((m) => m.SelectedMenuPageModule),
   }),
-  placeholderRoute('eat-food', { title: 'Frecuencia alimentaria', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
+  withTabBar('none', {
+    path: 'eat-food',
+    loadChildren: () => import('./eat-food/eat-food.module').then((m) => m.EatFoodPageModule),
+  }),
   withTabBar('none', {
     path: 'medications-diseases',
     loadChildren: () =>
