@@ -305,7 +305,7 @@ const POLICIES: [url: string, heading: string, policy: Policy, code?: string][] 
   ['/tabs/tab4/menu-sheet/menu-viewer/selected-menu', 'Hojas de menús', 'none'],
   ['/tabs/tab4/eat-food', 'Consumo de alimentos', 'none'],
   ['/tabs/tab4/medications-diseases', 'Enfermedades o Medicamentos', 'none'],
-  ['/tabs/tab4/send-feedback', 'Enviar opinión', 'none'],
+  ['/tabs/tab4/send-feedback', 'Enviar feedback', 'none'],
   ['/tabs/tab5', 'Notificaciones', 'show'],
 ];
 

@@ -43,7 +43,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./medications-diseases/medications-diseases.module').then((m) => m.MedicationsDiseasesPageModule),
   }),
-  placeholderRoute('send-feedback', { title: 'Enviar opinión', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
+  withTabBar('none', {
+    path: 'send-feedback',
+    loadChildren: () => import('./send-feedback/send-feedback.module').then((m) => m.SendFeedbackPageModule),
+  }),
   withTabBar('hide', {
     path: 'step-three',
     loadChildren: () => import('./step-three/step-three.module').then((m) => m.StepThreePageModule),
