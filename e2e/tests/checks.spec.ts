@@ -296,7 +296,7 @@ const POLICIES: [url: string, heading: string, policy: Policy, code?: string][] 
   ['/tabs/tab3', 'Enlaces', 'none'],
   ['/tabs/tab3/new-link', 'Nuevo enlace', 'none'],
   ['/tabs/tab3/info', '¿QUE ES UN ENLACE?', 'none'],
-  ['/tabs/tab4/info', 'Acerca de', 'none'],
+  ['/tabs/tab4/info', 'Tanvero', 'none'],
   ['/tabs/tab4/lifestyle', 'Estilo de vida', 'none', 'PRUEBAS-2027'],
   ['/tabs/tab4/menu-sheet', 'Hojas de menús', 'none'],
   ['/tabs/tab4/menu-sheet/view-one', 'Hojas de menús', 'none'],

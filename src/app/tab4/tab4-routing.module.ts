@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder/placeholder-route';
 import { withTabBar } from '../shared/tab-bar-policy';
 import { Tab4Page } from './tab4.page';
 
 const routes: Routes = [
   withTabBar('show', { path: '', component: Tab4Page }),
-  placeholderRoute('info', { title: 'Acerca de', tabBar: 'none', back: '/tabs/tab4', discs: 'upper' }),
+  withTabBar('none', {
+    path: 'info',
+    loadChildren: () => import('./info/info.module').then((m) => m.Tab4InfoPageModule),
+  }),
   withTabBar('none', {
     path: 'lifestyle',
     loadChildren: () => import('./lifestyle/lifestyle.module').then((m) => m.LifestylePageModule),
