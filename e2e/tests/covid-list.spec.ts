@@ -127,6 +127,8 @@ test.describe('COVID test list', () => {
       await expect(card.locator('ion-icon.alert_positive')).toHaveCount(want.mark ? 1 : 0);
       await expect(card.locator('.data_card_doctor')).toHaveCount(want.doctor ? 1 : 0);
       await card.locator('.data_card_header').click();
+      // A card's body is built when it is first opened.
+      await expect(card.locator('.data_card_body')).toBeVisible();
       expect((await chipTexts(card)).slice(0, -2)).toEqual(want.chips);
     }
   });

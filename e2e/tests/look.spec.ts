@@ -82,6 +82,8 @@ test.describe('alerts', () => {
     const alert = alertOf(page);
     await expect(alert.locator('.alert-title')).toHaveText('Código no válido');
     await expect(alert).toHaveClass(/\bmd\b/);
+    // Boxes are measured once the alert has stopped scaling in.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
     const head = alert.locator('.alert-head');
     const message = alert.locator('.alert-message');
