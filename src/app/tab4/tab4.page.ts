@@ -19,6 +19,15 @@ import {
   typedNumber,
 } from './profile-record';
 
+type NumberField = 'weight_user' | 'height_user' | 'half_sleep';
+
+/** The profile's number fields, in the form's order. */
+const NUMBER_FIELDS: readonly { field: NumberField; label: string }[] = [
+  { field: 'weight_user', label: 'Peso (kg)' },
+  { field: 'height_user', label: 'Altura (cm)' },
+  { field: 'half_sleep', label: 'Media de horas de sueño (h)' },
+];
+
 /** The day the birth-date calendar opens on while no birth date has been loaded. */
 const BIRTH_PRESET = '2002-04-05';
 
@@ -43,6 +52,7 @@ export class Tab4Page {
   private readonly save = requestAction();
 
   protected readonly blood_types = BLOOD_TYPES;
+  protected readonly number_fields = NUMBER_FIELDS;
   readonly form = signal<ProfileForm>(blankProfileForm());
   /** The dates of the last load reply. */
   readonly loaded = signal<LoadedDates>(NO_LOADED_DATES);
@@ -124,7 +134,7 @@ export class Tab4Page {
     this.form.update((form) => ({ ...form, [field]: value }));
   }
 
-  setNumber(field: 'weight_user' | 'height_user' | 'half_sleep', text: string | null | undefined): void {
+  setNumber(field: NumberField, text: string | null | undefined): void {
     this.setField(field, typedNumber(text));
   }
 
