@@ -6,11 +6,13 @@ import { RootNavigator } from '../app/shared/root-navigator.service';
 /**
  * An in-memory key-value store that logs every write and removal when it completes, a
  * turn after the call as with a real store: a caller that does not wait for a write
- * logs its next step first.
+ * logs its next step first. As the app's store does, a read waits for the writes of its
+ * key issued before it.
  */
 export class FakeStore implements Pick<KeyValueStore, 'get' | 'set' | 'remove'> {
   readonly values = new Map<string, unknown>();
   readonly log: string[];
+  private readonly writing = new Map<string, Promise<void>>();
 
   constructor(log: string[] = [], initial: Record<string, unknown> = {}) {
     this.log = log;
@@ -18,19 +20,31 @@ export class FakeStore implements Pick<KeyValueStore, 'get' | 'set' | 'remove'> 
   }
 
   async get<T = unknown>(key: string): Promise<T | null> {
+    await this.writing.get(key);
     return (this.values.has(key) ? this.values.get(key) : null) as T | null;
   }
 
-  async set(key: string, value: unknown): Promise<void> {
-    await Promise.resolve();
-    this.values.set(key, value);
-    this.log.push(`set ${key}=${String(value)}`);
+  set(key: string, value: unknown): Promise<void> {
+    return this.write(key, () => {
+      this.values.set(key, value);
+      this.log.push(`set ${key}=${String(value)}`);
+    });
   }
 
-  async remove(key: string): Promise<void> {
-    await Promise.resolve();
-    this.values.delete(key);
-    this.log.push(`remove ${key}`);
+  remove(key: string): Promise<void> {
+    return this.write(key, () => {
+      this.values.delete(key);
+      this.log.push(`remove ${key}`);
+    });
+  }
+
+  private write(key: string, change: () => void): Promise<void> {
+    const done = (this.writing.get(key) ?? Promise.resolve()).then(async () => {
+      await Promise.resolve();
+      change();
+    });
+    this.writing.set(key, done);
+    return done;
   }
 }
 
