@@ -78,6 +78,8 @@ async function answerApi(state: BackendState, path: string, req: IncomingMessage
       sendJson(res, 200, failure(fault.message ?? 'Error'));
       return;
     case 'reply':
+      // A reply fixed now but sent late stands for data that has changed since.
+      if (fault.ms) await new Promise((wait) => setTimeout(wait, fault.ms));
       sendJson(res, 200, fault.reply);
       return;
     case 'delay':

@@ -16,7 +16,7 @@ export interface Fault {
   kind: FaultKind;
   /** HTTP status for 'http-error' (default 500). */
   status?: number;
-  /** Delay before the normal reply, for 'delay'. */
+  /** Delay before the normal reply, for 'delay', or before the given one, for 'reply'. */
   ms?: number;
   /** The `message` of the reply, for 'message'. */
   message?: string;

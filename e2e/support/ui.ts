@@ -22,6 +22,17 @@ export async function closeAlert(page: Page, title: string, message?: string, bu
   await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
 }
 
+/** Pulls the content of the screen that is showing down, as a finger would, until pull-to-refresh lets go. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const box = await visiblePage(page).locator('ion-content').boundingBox();
+  if (!box) throw new Error('no content to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 100);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + 100 + step * 15);
+  await page.mouse.up();
+}
+
 /** Picks a day in a date field's calendar and saves it; returns it as "YYYY-MM-DD". */
 export async function pickDate(page: Page, field: Locator, year: number, month: number, day: number): Promise<string> {
   await field.click();

@@ -67,6 +67,21 @@ test.describe('examination list failures', () => {
     });
   }
 
+  for (const [name, fault] of FAULTS.slice(1)) {
+    test(`a push registration lost to ${name} shows nothing: the user never asked for it`, async ({
+      page,
+      backend,
+    }) => {
+      addFault(backend, { path: EXAMS.push, ...fault });
+      await startSignedIn(page, backend, IKER);
+      await expect(examCards(page)).toHaveCount(2);
+      await expect.poll(() => backend.state.bodiesOf(EXAMS.push).length).toBeGreaterThan(0);
+      await page.waitForTimeout(500);
+      await expect(alertOf(page)).toHaveCount(0);
+      await expect(loading(page)).toHaveCount(0);
+    });
+  }
+
   test('a refused push registration shows e-837831 and leaves the list alone', async ({ page, backend }) => {
     addFault(backend, { path: EXAMS.push, kind: 'message', message: 'TokenNoValid' });
     await startSignedIn(page, backend, IKER);

@@ -17,6 +17,8 @@ const EDIT_SYMPTOMS = '/dashboard/editsymptomstestmin';
 const QUESTIONNAIRE_DATES = '/dashboard/setdatestest';
 const QUESTIONNAIRE_SYMPTOMS = '/dashboard/setsymptomstestmin';
 const LIST = '/dashboard/gettestcovid';
+/** A push registration the backend answers, but refuses: it shows e-837831. */
+const REFUSED_REGISTRATION = '{"correct":false,"message":"Error","result":null}';
 
 const tab = (page: Page, name: string) => page.locator(`ion-tab-bar ion-tab-button[tab="${name}"]`);
 const cards = (page: Page) => visiblePage(page).locator('ion-card.data_card');
@@ -212,12 +214,12 @@ test.describe('requests', () => {
     });
   }
 
-  test('a push registration failing while the list loads leaves "Cargando test" up', async ({ page, backend }) => {
+  test('a push registration refused while the list loads leaves "Cargando test" up', async ({ page, backend }) => {
     let registrations = 0;
     await page.route('**/user/setdeviceidtokenpush', async (route) => {
       registrations += 1;
       await new Promise((wait) => setTimeout(wait, 1200));
-      await route.abort();
+      await route.fulfill({ body: REFUSED_REGISTRATION });
     });
     addFault(backend, { path: LIST, kind: 'delay', ms: 2500, times: 1 });
     await startSignedIn(page, backend, 'PRUEBAS-2027');
@@ -241,7 +243,8 @@ test.describe('requests', () => {
       }).observe(document.body, { childList: true, subtree: true });
     });
 
-    await expect(alertOf(page).locator('.alert-title')).toHaveText('Sin conexión');
+    await expect(alertOf(page).locator('.alert-title')).toHaveText('Error desconocido');
+    await expect(alertOf(page)).toContainText('[e-837831]');
     await expect(listLoading).toHaveCount(1);
     await expect(listLoading).toBeVisible();
     expect(registrations).toBe(1);
@@ -285,7 +288,7 @@ test.describe('requests', () => {
     const list = held('**/dashboard/gettestcovid');
     await page.route(push.url, async (route) => {
       await push.released;
-      await route.abort();
+      await route.fulfill({ body: REFUSED_REGISTRATION });
     });
     await page.route(list.url, async (route) => {
       await list.released;

@@ -51,7 +51,7 @@ export class LoginPage {
       void this.overlays.presentAlert('Código no válido', 'Debes introducir un código válido.', 'Volver a intentarlo');
       return Promise.resolve();
     }
-    return this.signIn.run('Conectando', async (flow) => {
+    return this.signIn.run({ loading: 'Conectando' }, async (flow) => {
       const reply = await flow.reply(() => this.authenticationService.login(code));
       this.handover.clear();
       void flow.closeOverlay();

@@ -4,7 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fakes';
 import { ApiClient } from '../services/api-client.service';
 import { DashboardService } from '../services/dashboard.service';
-import { REQUEST_GIVE_UP_MS, REQUEST_NOTICE_MS, RequestAction, SendOptions, requestAction } from './requests';
+import {
+  REQUEST_GIVE_UP_MS,
+  REQUEST_NOTICE_MS,
+  RequestAction,
+  SendOptions,
+  loadAction,
+  requestAction,
+} from './requests';
 
 const NOTICE_MS = 40;
 const GIVE_UP_MS = 120;
@@ -37,6 +44,7 @@ describe('RequestAction', () => {
   afterEach(() => http.verify());
 
   const action = (): RequestAction => TestBed.runInInjectionContext(() => requestAction());
+  const loader = (): RequestAction => TestBed.runInInjectionContext(() => loadAction());
 
   /** A load of `/x` whose handlers log what ran. */
   const load = (loading: string | undefined, extra: Partial<SendOptions> = {}): SendOptions => ({
@@ -177,7 +185,7 @@ describe('RequestAction', () => {
   it('a flow of two requests side by side: one notice for both failures, guarded until both have ended', async () => {
     const save = action();
     let after = false;
-    const done = save.run('Enviando sintomas', async (flow) => {
+    const done = save.run({ loading: 'Enviando sintomas' }, async (flow) => {
       await Promise.all([flow.reply(() => api.post('/a', {})), flow.reply(() => api.post('/b', {}))]);
       after = true;
     });
@@ -190,5 +198,108 @@ describe('RequestAction', () => {
     await done;
     expect(after).toBe(false);
     expect(overlays.shown).toEqual(['loading Enviando sintomas', 'dismiss Enviando sintomas', 'connection error']);
+  });
+
+  it('a quiet request tells nothing when it fails or is slow', async () => {
+    const registration = action();
+    const slow = registration.send(load(undefined, { quiet: true }));
+    const request = http.expectOne('/x');
+    await wait(NOTICE_MS + 20);
+    request.error(new ProgressEvent('error'));
+    await slow;
+    expect(overlays.shown).toEqual([]);
+    expect(handled).toEqual([]);
+  });
+
+  describe('a load', () => {
+    /** Starts the same load `times` times in a row and returns the requests, oldest first. */
+    async function overlapping(list: RequestAction, times: number, loading?: string): Promise<TestRequest[]> {
+      for (let i = 0; i < times; i++) void list.send(load(loading));
+      await settle();
+      return http.match('/x');
+    }
+
+    it.each([
+      ['older first', [0, 1], ['correct latest']],
+      ['latest first', [1, 0], ['correct latest']],
+    ])('sends at every start; only the latest reply runs a handler (%s)', async (_case, order, ran) => {
+      const list = loader();
+      const requests = await overlapping(list, 2);
+      expect(requests).toHaveLength(2);
+      expect(requests.map((request) => request.cancelled)).toEqual([false, false]);
+      const results = ['older', 'latest'];
+      for (const i of order) requests[i].flush(JSON.stringify({ message: 'Correct', result: results[i] }));
+      await settle();
+      expect(handled).toEqual(ran);
+      expect(list.inFlight()).toBe(false);
+    });
+
+    it('a later start closes the overlay of the one it replaces, which never tells anything', async () => {
+      const list = loader();
+      const [older, latest] = await overlapping(list, 2, 'Cargando test');
+      expect(overlays.shown).toEqual(['loading Cargando test', 'dismiss Cargando test', 'loading Cargando test']);
+      older.error(new ProgressEvent('error'));
+      await wait(NOTICE_MS + 20); // the replaced load's notice is not due either
+      expect(overlays.shown).toEqual([
+        'loading Cargando test',
+        'dismiss Cargando test',
+        'loading Cargando test',
+        'dismiss Cargando test',
+        'connection error', // the latest one's own notice
+      ]);
+      latest.flush('{"message":"Correct","result":"tarde"}');
+      await settle();
+      expect(handled).toEqual(['correct tarde']);
+    });
+
+    it('after its notice it can be started again at once; the old reply is not applied once a newer load is out', async () => {
+      const list = loader();
+      void list.send(load(undefined));
+      const first = http.expectOne('/x');
+      await wait(NOTICE_MS + 20);
+      expect(overlays.shown).toEqual(['connection error']);
+      expect(list.inFlight()).toBe(true);
+      void list.send(load(undefined));
+      await settle();
+      const retry = http.expectOne('/x');
+      first.flush('{"message":"Correct","result":"vieja"}');
+      retry.flush('{"message":"Correct","result":"nueva"}');
+      await settle();
+      expect(handled).toEqual(['correct nueva']);
+    });
+
+    it('a flow replaced between two requests sends no second one', async () => {
+      const list = loader();
+      const steps: string[] = [];
+      const flow = async (name: string) =>
+        list.run({}, async (run) => {
+          await run.reply(() => api.post('/a', {}));
+          steps.push(`${name} first`);
+          await run.reply(() => api.post('/b', {}));
+          steps.push(`${name} second`);
+        });
+      void flow('old');
+      http.expectOne('/a').flush('{"message":"Correct"}');
+      await settle();
+      const oldSecond = http.expectOne('/b');
+      void flow('new');
+      oldSecond.flush('{"message":"Correct"}');
+      http.expectOne('/a').flush('{"message":"Correct"}');
+      await settle();
+      http.expectOne('/b').flush('{"message":"Correct"}');
+      await settle();
+      expect(steps).toEqual(['old first', 'new first', 'new second']);
+    });
+
+    it('abandoned, its reply runs no handler and the action is free', async () => {
+      const list = loader();
+      void list.send(load(undefined));
+      const request = http.expectOne('/x');
+      list.abandon();
+      expect(list.inFlight()).toBe(false);
+      request.flush('{"message":"Correct","result":1}');
+      await settle();
+      expect(handled).toEqual([]);
+    });
   });
 });

@@ -21,9 +21,18 @@ export type RequestSource = () => Promise<Observable<ApiResponse>> | Observable<
 
 export type ReplyHandler = (reply: ApiResponse) => unknown;
 
-export interface SendOptions {
+/** What every start of an action says, whether it sends one request or runs a flow. */
+export interface RequestOptions {
   /** The loading overlay's text; without one the request runs with no overlay. */
   loading?: string;
+  /**
+   * A request the user never asked for (a registration in the background): a transport
+   * failure or a slow answer tells nothing.
+   */
+  quiet?: boolean;
+}
+
+export interface SendOptions extends RequestOptions {
   request: RequestSource;
   /** Runs on `message` "Correct". */
   correct?: ReplyHandler;
@@ -41,26 +50,38 @@ export interface SendOptions {
 /** What a flow of several requests under one overlay can do. */
 export interface RequestFlow {
   /**
-   * Sends one request and resolves with its reply. A request that gets no reply ends
-   * the flow: the user has been told and nothing after the `await` runs.
+   * Sends one request and resolves with its reply. A request that gets no reply, or whose
+   * load has been replaced by a later one, ends the flow: nothing after the `await` runs.
    */
   reply(request: RequestSource): Promise<ApiResponse>;
   /** Closes the flow's overlay (once); resolves when it is gone. */
   closeOverlay(): Promise<void>;
+  /** Whether a later load of the same action has taken this one's place. */
+  readonly replaced: boolean;
 }
 
-/** Ends a flow whose request got no reply. */
+/** Ends a flow whose request got no reply, or whose load was replaced. */
 class NoReply extends Error {}
 
 /**
- * One user action that talks to the backend (a load, a save, a deletion). While its
- * request is out a second start of the same action does nothing, so a double tap
- * sends once. It owns its loading overlay and the failure path: a transport failure
- * closes this action's overlay (never another one), tells "Sin conexión" and runs no
- * handler; an answer slower than 20 s gets the same notice, but the request goes on
- * and a late reply is still handled; after two minutes it is given up.
+ * A send stores something: while its request is out a second start does nothing. A load
+ * reads what a screen shows: every start sends, and the latest one sets the screen.
+ */
+export type ActionKind = 'send' | 'load';
+
+/**
+ * One user action that talks to the backend (a load, a save, a deletion). It owns its
+ * loading overlay and the failure path: a transport failure closes this action's overlay
+ * (never another one), tells "Sin conexión" and runs no handler; an answer slower than
+ * 20 s gets the same notice, but the request goes on and a late reply is still handled;
+ * after two minutes it is given up.
  *
- * Create it in a field initializer: `protected readonly save = requestAction();`
+ * A send is guarded, so a double tap stores once, also after the notice. A load is never
+ * blocked by an earlier one: a new start replaces it, the replaced one's overlay closes
+ * and its reply, whenever it comes, runs no handler, so older data never covers newer.
+ *
+ * Create it in a field initializer: `private readonly save = requestAction();`,
+ * `private readonly listLoad = loadAction();`.
  */
 export class RequestAction {
   private readonly api = inject(ApiClient);
@@ -68,13 +89,16 @@ export class RequestAction {
   private readonly noticeMs = inject(REQUEST_NOTICE_MS);
   private readonly giveUpMs = inject(REQUEST_GIVE_UP_MS);
   private readonly running = signal(false);
+  private current?: RunningFlow;
 
-  /** Whether a request of this action is out. */
+  constructor(readonly kind: ActionKind) {}
+
+  /** Whether a request of this action is out (for a load: of its latest start). */
   readonly inFlight: Signal<boolean> = this.running.asReadonly();
 
   /** One request: its reply is sorted by `message` into the handlers. */
   send(options: SendOptions): Promise<void> {
-    return this.run(options.loading, async (flow) => {
+    return this.run(options, async (flow) => {
       const reply = await flow.reply(options.request);
       const handler = this.handlerOf(reply, options);
       if (options.closeOverlay !== 'after-handler') {
@@ -86,14 +110,16 @@ export class RequestAction {
 
   /**
    * Several requests under one overlay. The overlay closes when the flow ends, if the
-   * flow has not closed it before; the action stays busy until every request is done.
+   * flow has not closed it before; a send stays busy until every request is done.
    */
-  async run(loading: string | undefined, body: (flow: RequestFlow) => Promise<unknown>): Promise<void> {
-    if (this.running()) {
+  async run(options: RequestOptions, body: (flow: RequestFlow) => Promise<unknown>): Promise<void> {
+    if (this.kind === 'send' && this.current) {
       return;
     }
+    this.current?.replace();
+    const run = new RunningFlow(this.api, this.overlays, this.noticeMs, this.giveUpMs, options);
+    this.current = run;
     this.running.set(true);
-    const run = new RunningFlow(this.api, this.overlays, this.noticeMs, this.giveUpMs, loading);
     try {
       await body(run);
     } catch (error) {
@@ -103,8 +129,18 @@ export class RequestAction {
     } finally {
       void run.closeOverlay();
       await run.allDone();
-      this.running.set(false);
+      if (this.current === run) {
+        this.current = undefined;
+        this.running.set(false);
+      }
     }
+  }
+
+  /** Drops the load under way: its reply will not be applied. */
+  abandon(): void {
+    this.current?.replace();
+    this.current = undefined;
+    this.running.set(false);
   }
 
   private handlerOf(reply: ApiResponse, options: SendOptions): ReplyHandler | undefined {
@@ -121,18 +157,34 @@ export class RequestAction {
 
 class RunningFlow implements RequestFlow {
   private readonly overlay?: LoadingHandle;
+  private readonly quiet: boolean;
   private readonly pending = new Set<Promise<unknown>>();
+  /** Ends the wait of each request still out, without cancelling it. */
+  private readonly waits = new Set<() => void>();
   private closed?: Promise<void>;
   private told = false;
+  private wasReplaced = false;
 
   constructor(
     private readonly api: ApiClient,
     private readonly overlays: Overlays,
     private readonly noticeMs: number,
     private readonly giveUpMs: number,
-    loading: string | undefined,
+    options: RequestOptions,
   ) {
-    this.overlay = loading === undefined ? undefined : overlays.presentLoading(loading);
+    this.quiet = options.quiet ?? false;
+    this.overlay = options.loading === undefined ? undefined : overlays.presentLoading(options.loading);
+  }
+
+  get replaced(): boolean {
+    return this.wasReplaced;
+  }
+
+  /** A later load takes over: this one's overlay closes and no reply of it is waited for. */
+  replace(): void {
+    this.wasReplaced = true;
+    void this.closeOverlay();
+    for (const stopWaiting of [...this.waits]) stopWaiting();
   }
 
   closeOverlay(): Promise<void> {
@@ -141,6 +193,9 @@ class RunningFlow implements RequestFlow {
   }
 
   reply(request: RequestSource): Promise<ApiResponse> {
+    if (this.wasReplaced) {
+      return Promise.reject(new NoReply());
+    }
     const reply = new Promise<ApiResponse>((resolve, reject) => {
       let subscription: Subscription | undefined;
       let noticeTimer: ReturnType<typeof setTimeout> | undefined;
@@ -148,11 +203,13 @@ class RunningFlow implements RequestFlow {
       const end = (): void => {
         clearTimeout(noticeTimer);
         clearTimeout(giveUpTimer);
+        this.waits.delete(noReply);
       };
       const noReply = (): void => {
         end();
         reject(new NoReply());
       };
+      this.waits.add(noReply);
       const waiter: RequestWaiter = {
         // Nothing left: there is no session to send it with, and nothing to tell.
         notSent: () => {
@@ -161,17 +218,23 @@ class RunningFlow implements RequestFlow {
         },
       };
       const start = (observable: Observable<ApiResponse>): void => {
+        if (this.wasReplaced) {
+          // Replaced while its token was read: it still goes out, as every start does, unheeded.
+          observable.subscribe({ error: () => undefined });
+          return;
+        }
         let answered = false;
         noticeTimer = setTimeout(() => this.tellNoAnswer(), this.noticeMs);
         giveUpTimer = setTimeout(() => {
           subscription?.unsubscribe();
           noReply();
         }, this.giveUpMs);
+        // A replaced load's request is not cancelled: its reply is simply not applied.
         subscription = observable.subscribe({
           next: (value) => {
             answered = true;
             end();
-            resolve(value);
+            if (!this.wasReplaced) resolve(value);
           },
           error: () => {
             this.tellNoAnswer();
@@ -201,17 +264,25 @@ class RunningFlow implements RequestFlow {
     }
   }
 
-  /** Closes the overlay and tells the user once, however many requests of the flow fail. */
+  /**
+   * Closes the overlay and tells the user once, however many requests of the flow fail;
+   * a replaced load leaves that to the load that took its place.
+   */
   private tellNoAnswer(): void {
     void this.closeOverlay();
-    if (!this.told) {
+    if (!this.told && !this.quiet && !this.wasReplaced) {
       this.told = true;
       void this.overlays.presentConnectionError();
     }
   }
 }
 
-/** A request action of the component or service being created. */
+/** A send of the component or service being created: guarded while its request is out. */
 export function requestAction(): RequestAction {
-  return new RequestAction();
+  return new RequestAction('send');
+}
+
+/** A load of the component being created: every start sends, and the latest one sets the screen. */
+export function loadAction(): RequestAction {
+  return new RequestAction('load');
 }

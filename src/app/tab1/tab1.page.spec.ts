@@ -12,7 +12,8 @@ import { Tab1Page } from './tab1.page';
 /** Requests whose replies the test gives by hand; each logs when it is asked for and when it leaves. */
 class ManualRequests {
   readonly log: string[] = [];
-  private readonly pending = new Map<string, Subject<ApiResponse>>();
+  /** The requests out, oldest first, by name. */
+  private readonly pending = new Map<string, Subject<ApiResponse>[]>();
 
   request(name: string): Promise<Observable<ApiResponse>> {
     this.log.push(`ask ${name}`);
@@ -20,16 +21,16 @@ class ManualRequests {
       defer(() => {
         this.log.push(`send ${name}`);
         const reply = new Subject<ApiResponse>();
-        this.pending.set(name, reply);
+        this.pending.set(name, [...(this.pending.get(name) ?? []), reply]);
         return reply;
       }),
     );
   }
 
+  /** Answers the oldest request of `name` still out. */
   reply(name: string, response: ApiResponse | 'no reply'): void {
-    const reply = this.pending.get(name);
+    const reply = this.pending.get(name)?.shift();
     if (!reply) throw new Error(`${name} was not sent`);
-    this.pending.delete(name);
     if (response === 'no reply') {
       reply.error(new Error('dropped'));
       return;
@@ -80,12 +81,26 @@ describe('Tab1Page', () => {
     ['no reply', 'no reply', true],
   ])('after %s the next entry loads again: %j', async (_case, reply, again) => {
     page.ngOnInit();
+    page.ionViewWillEnter(); // the entry of the creation sends nothing more
     await settle();
     requests.reply('list', reply);
     await settle();
     page.ionViewWillEnter();
     await settle();
     expect(requests.log.filter((line) => line === 'send list')).toHaveLength(again ? 2 : 1);
+  });
+
+  it('an entry while the list is still out loads again, and the latest reply sets the cards', async () => {
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await settle();
+    page.ionViewWillEnter();
+    await settle();
+    expect(requests.log.filter((line) => line === 'send list')).toHaveLength(2);
+    requests.reply('list', { message: 'Correct', result: [{ id: 9, analytical_type: 2 }] });
+    requests.reply('list', { message: 'Correct', result: [{ id: 3, analytical_type: 1 }] });
+    await settle();
+    expect(page.data().map((card) => card.label)).toEqual(['Análitica Sangre']);
   });
 
   it('a "Correct" list becomes the cards and the overlay closes', async () => {
@@ -95,5 +110,18 @@ describe('Tab1Page', () => {
     await settle();
     expect(page.data().map((card) => card.label)).toEqual(['Análitica Sangre']);
     expect(overlays.shown).toEqual(['loading Cargando informes', 'dismiss Cargando informes']);
+  });
+
+  it.each<[string, ApiResponse | 'no reply', string[]]>([
+    ['"Correct" and correct', { correct: true, message: 'Correct' }, []],
+    ['"Correct" but not correct', { correct: false, message: 'Correct' }, ['unknown e-837831']],
+    ['another message', { correct: true, message: 'Error' }, ['unknown e-837831']],
+    ['no reply', 'no reply', []], // a background request the user never asked for
+  ])('a push registration answered %s shows %j', async (_case, reply, shown) => {
+    page.ngOnInit();
+    await settle();
+    requests.reply('push dev undefined', reply);
+    await settle();
+    expect(overlays.shown.filter((line) => !line.includes('Cargando informes'))).toEqual(shown);
   });
 });

@@ -6,7 +6,7 @@ import { AuthenticationService } from '../services/authentication.service';
 import { DashboardService } from '../services/dashboard.service';
 import { Overlays } from '../shared/overlays.service';
 import { jsonQueryParams } from '../shared/query-params';
-import { requestAction } from '../shared/requests';
+import { loadAction, requestAction } from '../shared/requests';
 import { ExaminationCard, toExaminationCards } from './examination-summary';
 
 /** Landing tab: the user's medical examinations; registers the device for push on creation. */
@@ -23,13 +23,16 @@ export class Tab1Page implements OnInit {
   private readonly dashboardService = inject(DashboardService);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
-  private readonly listLoad = requestAction();
+  private readonly listLoad = loadAction();
   private readonly pushRegistration = requestAction();
   /**
    * Whether a load answered "Correct" or "NoData". The tab lives for the whole session, so
-   * a list that failed loads again the next time the tab is entered.
+   * a list that failed, or is still out after its notice, loads again the next time the
+   * tab is entered.
    */
   private loaded = false;
+  /** The entry that comes with the creation: its load has just been started. */
+  private firstEntry = true;
 
   readonly data = signal<readonly ExaminationCard[]>([]);
 
@@ -39,9 +42,10 @@ export class Tab1Page implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    if (!this.loaded && !this.listLoad.inFlight()) {
+    if (!this.firstEntry && !this.loaded) {
       void this.getMedicalExamination();
     }
+    this.firstEntry = false;
   }
 
   getMedicalExamination(): Promise<void> {
@@ -76,7 +80,9 @@ export class Tab1Page implements OnInit {
     } catch {
       return;
     }
+    // The user never asked for it: a lost connection is not worth telling.
     await this.pushRegistration.send({
+      quiet: true,
       request: () => this.authenticationService.setDevideIdAndTokenPush(ids.userId, ids.pushToken),
       correct: (reply) => {
         if (!isCorrectFlag(reply.correct)) {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService } from '../services/dashboard.service';
 import { jsonQueryParams } from '../shared/query-params';
-import { requestAction } from '../shared/requests';
+import { loadAction } from '../shared/requests';
 import { TestListRefresh } from './test-list-refresh.service';
 import { TestDisplayRow, toDisplayRows } from './test-row';
 
@@ -18,9 +18,14 @@ export class Tab2Page implements OnInit {
   private readonly dashboardService = inject(DashboardService);
   private readonly nav = inject(NavController);
   private readonly refresh = inject(TestListRefresh);
-  private readonly listLoad = requestAction();
-  /** Whether the last load answered "Correct" or "NoData"; a list that failed loads again on entry. */
+  private readonly listLoad = loadAction();
+  /**
+   * Whether the latest load answered "Correct" or "NoData"; a list that failed, or is still
+   * out after its notice, loads again on entry.
+   */
   private loaded = false;
+  /** The entry that comes with the creation: its load has just been started. */
+  private firstEntry = true;
 
   protected readonly data = signal<readonly TestDisplayRow[]>([]);
   /** Indexes of the cards whose body is shown. */
@@ -35,9 +40,10 @@ export class Tab2Page implements OnInit {
 
   ionViewWillEnter(): void {
     const stale = this.refresh.takeStale();
-    if ((stale || !this.loaded) && !this.listLoad.inFlight()) {
+    if (!this.firstEntry && (stale || !this.loaded)) {
       void this.getTestCovid();
     }
+    this.firstEntry = false;
   }
 
   getTestCovid(): Promise<void> {

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fakes';
+import { refresherEvent } from '../../testing/refresher';
 import { Tab3Page } from './tab3.page';
 
 const LINKS = '/dashboard/getuserlinks';
@@ -120,7 +121,7 @@ describe('Tab3Page', () => {
     expect(shown()).toBe('spinner');
   });
 
-  it('every entry drops the old content and loads links and status again; one load at a time', async () => {
+  it('every entry drops the old content and loads links and status again', async () => {
     page.ionViewWillEnter();
     await answer(LINKS, { message: 'Correct', result: [{ id: 1, timecreated: 2, name_user_link: 'Nora' }] });
     await answer(STATUS, { message: 'alert' });
@@ -128,11 +129,30 @@ describe('Tab3Page', () => {
     expect(shown()).toBe('spinner');
 
     page.ionViewWillEnter();
-    page.doRefresh({ target: { complete: () => navigations.push('refresher closed') } });
-    expect(navigations).toEqual(['refresher closed']);
     await answer(LINKS, { message: 'Correct', result: [] });
     await answer(STATUS, { message: 'noalert' });
     expect(shown()).toEqual(['Todo bajo control']); // the old "alert" flags went with the reset
+  });
+
+  it('a load that overlaps another sends again, and only the latest one sets the screen', async () => {
+    page.ionViewWillEnter();
+    await answer(LINKS, { message: 'Correct', result: [{ id: 1, timecreated: 2, name_user_link: 'Vieja' }] });
+    await settle();
+    const oldStatus = http.expectOne(STATUS);
+    page.ionViewDidLeave();
+    page.ionViewWillEnter(); // a quick return while the status is still out
+    page.doRefresh(refresherEvent(() => navigations.push('refresher closed')));
+    expect(navigations).toEqual(['refresher closed']);
+    await settle();
+    const [entry, refresh] = http.match(LINKS);
+    oldStatus.flush('{"message":"alert"}');
+    await settle();
+    expect(shown()).toBe('spinner'); // the replaced load marks nothing ready
+    refresh.flush(JSON.stringify({ message: 'Correct', result: [{ id: 2, timecreated: 2, name_user_link: 'Nueva' }] }));
+    entry.flush(JSON.stringify({ message: 'Correct', result: [{ id: 3, timecreated: 2, name_user_link: 'Antigua' }] }));
+    await answer(STATUS, { message: 'noalert' });
+    expect(shown()).toEqual(['Todo bajo control', 'Nueva: 0 Días']);
+    expect(overlays.shown).toEqual([]);
   });
 
   describe('renewal', () => {
@@ -173,6 +193,40 @@ describe('Tab3Page', () => {
       await answer(LINKS, reply);
       expect(shown()).toEqual(['¡Test Positivo!', 'Nora: 1 Día']);
       expect(overlays.shown).toEqual(alerts);
+    });
+
+    it('two renewals in a row send two quiet reloads, and the later reply sets the list', async () => {
+      await loaded();
+      void page.renew_link('7');
+      await answer('/dashboard/setrenewlink', { message: 'Correct' });
+      void page.renew_link('7');
+      await answer('/dashboard/setrenewlink', { message: 'Correct' });
+      const [first, second] = http.match(LINKS);
+      second.flush(
+        JSON.stringify({ message: 'Correct', result: [{ id: '7', timecreated: 14 * DAY, name_user_link: 'Nora' }] }),
+      );
+      first.flush(
+        JSON.stringify({ message: 'Correct', result: [{ id: '7', timecreated: DAY + 2, name_user_link: 'Nora' }] }),
+      );
+      await settle();
+      expect(shown()).toEqual(['¡Test Positivo!', 'Nora: 13 Días']);
+    });
+
+    it('a full load replaces a quiet reload still out', async () => {
+      await loaded();
+      void page.renew_link('7');
+      await answer('/dashboard/setrenewlink', { message: 'Correct' });
+      await settle();
+      const quiet = http.expectOne(LINKS);
+      page.ionViewDidLeave();
+      page.ionViewWillEnter();
+      await answer(LINKS, { message: 'Correct', result: [{ id: '8', timecreated: 2, name_user_link: 'Nueva' }] });
+      await answer(STATUS, { message: 'noalert' });
+      quiet.flush(
+        JSON.stringify({ message: 'Correct', result: [{ id: '7', timecreated: DAY + 2, name_user_link: 'Nora' }] }),
+      );
+      await settle();
+      expect(shown()).toEqual(['Todo bajo control', 'Nueva: 0 Días']);
     });
 
     it('a refused renewal shows e-12127 and reloads nothing', async () => {

@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService, FieldValue } from '../services/dashboard.service';
 import { Overlays } from '../shared/overlays.service';
-import { RequestFlow, requestAction } from '../shared/requests';
+import { RequestFlow, loadAction, requestAction } from '../shared/requests';
 import { LinkCard, LinkStatus, NO_STATUS, hasNickname, linkStatusOf, toLinkCards } from './link-record';
-
-/** What pull-to-refresh hands over: its indicator, closed by the screen. */
-interface RefreshEvent {
-  target: { complete(): unknown } | null;
-}
 
 /** Tab 3's root: the alert status of the user's links, the links with their days left, renewal. */
 @Component({
@@ -22,8 +18,8 @@ export class Tab3Page {
   private readonly dashboardService = inject(DashboardService);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
-  private readonly fullLoad = requestAction();
-  private readonly quietReload = requestAction();
+  private readonly fullLoad = loadAction();
+  private readonly quietReload = loadAction();
   private readonly renewal = requestAction();
   private readonly nicknameCheck = requestAction();
 
@@ -42,15 +38,16 @@ export class Tab3Page {
     this.data_full.set(false);
   }
 
-  /** The full load: links, then their status once the links have come. */
+  /**
+   * The full load: links, then their status once the links have come. It replaces any load
+   * still out, whose replies are then not applied: the screen shows what the latest load sets.
+   */
   getLinks(): Promise<void> {
-    if (this.fullLoad.inFlight()) {
-      return Promise.resolve(); // the load under way sets the screen
-    }
+    this.quietReload.abandon();
     this.links.set(undefined);
     this.status.set(NO_STATUS);
     this.data_full.set(false);
-    return this.fullLoad.run(undefined, async (flow) => {
+    return this.fullLoad.run({}, async (flow) => {
       const reply = await flow.reply(() => this.dashboardService.getUserLinks());
       if (reply.message !== 'Correct') {
         if (reply.message !== 'NoData') {
@@ -64,13 +61,13 @@ export class Tab3Page {
         await this.getSecureAll(flow);
       } finally {
         // Also when the status never comes: the link cards are shown without it.
-        this.data_full.set(true);
+        if (!flow.replaced) this.data_full.set(true);
       }
     });
   }
 
-  doRefresh(event: RefreshEvent): void {
-    void event.target?.complete();
+  doRefresh(event: RefresherCustomEvent): void {
+    void event.target.complete();
     void this.getLinks();
   }
 
@@ -90,7 +87,10 @@ export class Tab3Page {
     });
   }
 
-  /** The quiet reload after a renewal: the old content stays until the new list replaces it. */
+  /**
+   * The quiet reload after a renewal: the old content stays until the new list replaces it.
+   * A second renewal sends a second reload, whose reply is the one applied.
+   */
   getLinksTwo(): Promise<void> {
     return this.quietReload.send({
       request: () => this.dashboardService.getUserLinks(),

@@ -5,7 +5,7 @@ import { DashboardService } from '../services/dashboard.service';
 import { todayDateString } from '../shared/dates';
 import { Overlays } from '../shared/overlays.service';
 import { requestAction } from '../shared/requests';
-import { FormLoad } from './form-load';
+import { FormLoad } from '../shared/form-load';
 import { LifestyleScoreService } from './lifestyle-score.service';
 import {
   BLOOD_TYPES,

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fakes';
+import { refresherEvent } from '../../testing/refresher';
 import { Tab5Page } from './tab5.page';
 
 const LIST = '/dashboard/getnotifications';
@@ -56,7 +57,7 @@ describe('Tab5Page', () => {
       'Global 2026-12-01 10:00:00: Para todos',
     ]);
 
-    page.doRefresh({ target: { complete: () => overlays.shown.push('refresher closed') } });
+    page.doRefresh(refresherEvent(() => overlays.shown.push('refresher closed')));
     await answer({ message: 'Correct', result: [GLOBAL] });
     expect(shown()).toEqual(['Global 2026-12-01 10:00:00: Para todos']);
     expect(overlays.shown).toEqual(['refresher closed']);
@@ -78,5 +79,16 @@ describe('Tab5Page', () => {
     await settle();
     expect(shown()).toEqual(['No hay notificaciones nuevas, por ahora.', 'spinner']);
     expect(overlays.shown).toEqual(['connection error']);
+  });
+
+  it('an entry while a load is out sends again; the reply of the latest load sets the cards, a late older one is dropped', async () => {
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    await settle();
+    const [older, latest] = http.match(LIST);
+    latest.flush(JSON.stringify({ message: 'Correct', result: [GLOBAL] }));
+    older.flush(JSON.stringify({ message: 'Correct', result: [OWN] }));
+    await settle();
+    expect(shown()).toEqual(['Global 2026-12-01 10:00:00: Para todos']);
   });
 });

@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { ApiResponse } from '../services/api-response';
 import { DashboardService } from '../services/dashboard.service';
-import { requestAction } from '../shared/requests';
+import { loadAction } from '../shared/requests';
 import { NotificationCard, toNotificationCards } from './notification-record';
 
-/** What pull-to-refresh hands over: its indicator, closed by the screen. */
-interface RefreshEvent {
-  target: { complete(): unknown } | null;
-}
-
-/** Tab 5's root: the notifications for every user and for this one, loaded on every entry. */
+/**
+ * Tab 5's root: the notifications for every user and for this one, loaded on every entry;
+ * an entry or a pull-to-refresh while a load is out sends again, and the latest reply sets it.
+ */
 @Component({
   selector: 'app-tab5',
   standalone: false,
@@ -19,7 +18,7 @@ interface RefreshEvent {
 })
 export class Tab5Page {
   private readonly dashboardService = inject(DashboardService);
-  private readonly load = requestAction();
+  private readonly load = loadAction();
 
   /** The cards of the last reply that held any. */
   readonly all_notifications = signal<readonly NotificationCard[]>([]);
@@ -31,13 +30,13 @@ export class Tab5Page {
   }
 
   getNotifications(): Promise<void> {
-    return this.load.run(undefined, async (flow) => {
+    return this.load.run({}, async (flow) => {
       this.show(await flow.reply(() => this.dashboardService.getNotifications()));
     });
   }
 
-  doRefresh(event: RefreshEvent): void {
-    void event.target?.complete();
+  doRefresh(event: RefresherCustomEvent): void {
+    void event.target.complete();
     void this.getNotifications();
   }
 

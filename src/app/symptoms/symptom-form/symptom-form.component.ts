@@ -74,6 +74,8 @@ export class SymptomFormComponent {
   readonly shown = input.required<boolean>();
   /** Upper bound of every date field (`date_sinto_max`). */
   readonly dateMax = input.required<string>();
+  /** "Continuar" waits: what the form would send has not come yet. */
+  readonly waiting = input(false);
   /** "Continuar" was tapped. */
   readonly submitted = output<void>();
 

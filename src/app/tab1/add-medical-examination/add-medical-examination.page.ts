@@ -39,7 +39,7 @@ export class AddMedicalExaminationPage {
 
   /** The form opens whatever the reply; the overlay closes once the form is on its way in. */
   private startReport(type: ExaminationType, form: string): Promise<void> {
-    return this.typeFlow.run('Iniciando informe', async (flow) => {
+    return this.typeFlow.run({ loading: 'Iniciando informe' }, async (flow) => {
       const reply = await flow.reply(() => {
         const request = this.dashboardService.createReport(type);
         void request.then(

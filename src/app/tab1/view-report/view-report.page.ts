@@ -5,7 +5,7 @@ import { ApiResponse } from '../../services/api-response';
 import { DashboardService, FieldValue } from '../../services/dashboard.service';
 import { Overlays } from '../../shared/overlays.service';
 import { jsonQueryParams, readJsonQueryParam } from '../../shared/query-params';
-import { requestAction } from '../../shared/requests';
+import { loadAction } from '../../shared/requests';
 import { ExaminationLine, joinExaminationLines } from '../examination-values';
 import { groupHeadings, readCatalogue, requestCatalogue } from '../parameter-catalogue';
 
@@ -22,7 +22,7 @@ export class ViewReportPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly load = requestAction();
+  private readonly load = loadAction();
 
   readonly report_id = signal<unknown>(null);
   /** The examination reply, kept whole, and the catalogue reply. */
@@ -44,7 +44,7 @@ export class ViewReportPage implements OnInit {
 
   /** The examination first; only a "Correct" one is worth its catalogue. No overlay: the spinner shows. */
   getMedicalExaminationUni(id: unknown, type: unknown): Promise<void> {
-    return this.load.run(undefined, async (flow) => {
+    return this.load.run({}, async (flow) => {
       const examination = await flow.reply(() => this.dashboardService.getAnalyticalId(id as FieldValue));
       this.examination = examination;
       if (examination.message !== 'Correct') {

@@ -15,6 +15,7 @@ import { FieldValue } from '../../services/wire-values';
 import { todayDateString } from '../../shared/dates';
 import { Overlays } from '../../shared/overlays.service';
 import { readJsonQueryParam } from '../../shared/query-params';
+import { FormLoad } from '../../shared/form-load';
 import { requestAction } from '../../shared/requests';
 import { IllnessDates, wireIllnessDates } from '../../symptoms/illness-dates';
 import { SymptomFormComponent } from '../../symptoms/symptom-form/symptom-form.component';
@@ -40,7 +41,11 @@ export class EditTestPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
   private readonly form = viewChild.required(SymptomFormComponent);
-  private readonly load = requestAction();
+  protected readonly load = new FormLoad({
+    title: 'Test no cargado',
+    message: 'No se han podido cargar los datos de este test. Vuelve a abrirlo para editarlo.',
+    closeOverlay: 'on-reply',
+  });
   private readonly save = requestAction();
 
   /** The test's id from the query parameter `id`; none when it did not come. */
@@ -49,38 +54,39 @@ export class EditTestPage implements OnInit {
   readonly illness = signal<IllnessDates>({});
   readonly date_sinto_max = signal('');
   protected readonly show_symptoms = signal(false);
-  /** Cleared by a load that did not answer "Correct" or "NoData": the empty form must not replace the stored one. */
-  private loadAnswered = true;
 
   ngOnInit(): void {
     const id = readJsonQueryParam(this.route, 'id');
     if (typeof id === 'number' || typeof id === 'string') {
       this.report_id = id;
       void this.getTestCovid(id);
+    } else {
+      this.load.skip();
     }
     this.date_sinto_max.set(todayDateString());
     // After the first render, so that the container fades in rather than just appears.
     afterNextRender(() => this.show_symptoms.set(true), { injector: this.injector });
   }
 
+  /** Only "Correct" and "NoData" leave a form that may replace the stored one. */
   getTestCovid(test_id: FieldValue): Promise<void> {
-    this.loadAnswered = false;
-    return this.load.send({
-      loading: 'Cargando test',
-      request: () => this.dashboardService.getTestCovidbyid(test_id),
-      correct: (reply) => {
-        this.loadAnswered = true;
-        const loaded = readLoadedTest(reply.result);
-        if (loaded) {
-          this.illness.update((illness) => ({ ...illness, ...loaded.illness }));
-          this.form().showLoadedSymptoms(loaded.symptoms);
+    return this.load.start(
+      'Cargando test',
+      () => this.dashboardService.getTestCovidbyid(test_id),
+      (reply) => {
+        if (reply.message === 'Correct') {
+          const loaded = readLoadedTest(reply.result);
+          if (loaded) {
+            this.illness.update((illness) => ({ ...illness, ...loaded.illness }));
+            this.form().showLoadedSymptoms(loaded.symptoms);
+          }
+          return true;
         }
+        if (reply.message === 'NoData') return true;
+        void this.overlays.presentUnknownError('e-11127');
+        return false;
       },
-      noData: () => {
-        this.loadAnswered = true;
-      },
-      otherwise: 'e-11127',
-    });
+    );
   }
 
   continue_step_four(): void {
@@ -88,13 +94,7 @@ export class EditTestPage implements OnInit {
   }
 
   checkSymptomFields(): void {
-    if (!this.loadAnswered) {
-      void this.presentAlert(
-        'Test no cargado',
-        'No se han podido cargar los datos de este test. Vuelve a abrirlo para editarlo.',
-      );
-      return;
-    }
+    if (!this.load.mayBeSent()) return;
     const failed = symptomCheckAlert(this.fields());
     if (failed) {
       void this.presentAlert(failed.title, failed.message);
@@ -106,7 +106,7 @@ export class EditTestPage implements OnInit {
   sendSymptomsUser(): Promise<void> {
     this.fields.update((fields) => ({ ...fields, ...wireSymptomDates(fields) }));
     const symptomsData = symptomsDataText(this.fields());
-    return this.save.run('Enviando sintomas', async (flow) => {
+    return this.save.run({ loading: 'Enviando sintomas' }, async (flow) => {
       // Both leave at once; the save counts only when both were stored.
       const [datesReply, symptomsReply] = await Promise.all([
         flow.reply(() => this.sendDates()),

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService, MedicationsDiseasesAnswers } from '../../services/dashboard.service';
 import { Overlays } from '../../shared/overlays.service';
 import { requestAction } from '../../shared/requests';
-import { FormLoad } from '../form-load';
+import { FormLoad } from '../../shared/form-load';
 import { defaultMedicationsDiseases, loadedMedicationsDiseases } from './medications-diseases-answers';
 import { MEDICATIONS_DISEASES_QUESTIONS } from './medications-diseases-questions';
 

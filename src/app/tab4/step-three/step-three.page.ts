@@ -66,7 +66,7 @@ export class StepThreePage implements OnInit {
     this.fields.update((fields) => ({ ...fields, ...wireSymptomDates(fields) }));
     const symptomsData = symptomsDataText(this.fields(), this.user_symptoms());
     const illness = this.illness();
-    return this.save.run('Enviando sintomas', async (flow) => {
+    return this.save.run({ loading: 'Enviando sintomas' }, async (flow) => {
       const datesReply = await flow.reply(() =>
         this.dashboardService.setDatesTest(...wireIllnessDates(illness), illness.prolonged_symptom ?? null),
       );

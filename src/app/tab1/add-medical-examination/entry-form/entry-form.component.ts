@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService, DeferredRequest } from '../../../services/dashboard.service';
 import { formatWireDate, todayDateString } from '../../../shared/dates';
 import { Overlays } from '../../../shared/overlays.service';
-import { requestAction } from '../../../shared/requests';
+import { loadAction, requestAction } from '../../../shared/requests';
 import { ExaminationValues, hasTypedValue, valuesToSend, withValue } from '../../examination-values';
 import {
   BLOOD,
@@ -30,7 +30,7 @@ export class ExaminationEntryFormComponent implements OnInit {
   private readonly dashboardService = inject(DashboardService);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
-  private readonly catalogueLoad = requestAction();
+  private readonly catalogueLoad = loadAction();
   private readonly save = requestAction();
   /** Set once the backend has stored the examination: it is never sent twice. */
   private sent = false;

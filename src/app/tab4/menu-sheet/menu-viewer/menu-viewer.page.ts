@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../../../services/api-response';
 import { DashboardService } from '../../../services/dashboard.service';
 import { jsonQueryParams } from '../../../shared/query-params';
-import { requestAction } from '../../../shared/requests';
+import { loadAction } from '../../../shared/requests';
 import { MenuSheetCard, toMenuSheetCards } from '../menu-sheet-record';
 
 /** The menu sheets the user has sent, one card each; a card opens its sheet. */
@@ -17,7 +17,7 @@ import { MenuSheetCard, toMenuSheetCards } from '../menu-sheet-record';
 export class MenuViewerPage implements OnInit {
   private readonly dashboardService = inject(DashboardService);
   private readonly nav = inject(NavController);
-  private readonly load = requestAction();
+  private readonly load = loadAction();
 
   readonly data_full = signal(false);
   /** Set once the reply holds a sheet; the empty state shows while it is unset. */

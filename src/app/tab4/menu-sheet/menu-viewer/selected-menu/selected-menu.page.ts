@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../../../../services/api-response';
 import { DashboardService } from '../../../../services/dashboard.service';
 import { readJsonQueryParam } from '../../../../shared/query-params';
-import { requestAction } from '../../../../shared/requests';
+import { loadAction } from '../../../../shared/requests';
 import { MEALS } from '../../menu-meals';
 import { MenuSheetFields, emptyMenuFields, isReadableMenuId, readMenuSheet } from '../../menu-sheet-record';
 
@@ -20,7 +20,7 @@ export class SelectedMenuPage implements OnInit {
   private readonly dashboardService = inject(DashboardService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly load = requestAction();
+  private readonly load = loadAction();
 
   protected readonly meals = MEALS;
 
