@@ -162,14 +162,14 @@ test.describe('wire format', () => {
 test.describe('requests that get no reply', () => {
   for (const kind of ['http-error', 'not-json', 'drop'] as const) {
     test(`${kind}: the user is told "Sin conexión"`, async ({ page, backend }) => {
-      addFault(backend, { path: '/user/setdeviceidtokenpush', kind });
+      addFault(backend, { path: '/dashboard/getmedicalexamination', kind });
       await startSignedIn(page, backend);
       const alert = page.locator('ion-alert');
       await expect(alert).toContainText('Sin conexión');
       await expect(alert).toContainText(
         'No se ha podido conectar con el servidor. Comprueba tu conexión y vuelve a intentarlo.',
       );
-      await expect(alert).not.toContainText('e-837831');
+      await expect(alert).not.toContainText('e-11128');
       await alert.getByRole('button', { name: 'Aceptar' }).click();
       await expect(alert).toHaveCount(0);
       await expect(page.locator('app-tab1')).toBeVisible();
