@@ -1,4 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
+import { provideFakeNative } from './testing/fake-native-providers';
 
 // The tests run without zone.js, as the app does.
-export default [provideZonelessChangeDetection()];
+export default [provideZonelessChangeDetection(), ...provideFakeNative()];

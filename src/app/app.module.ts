@@ -9,6 +9,7 @@ import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideNative } from './native/native-providers';
 import { provideIonic } from './shared/ionic-providers';
 
 @NgModule({
@@ -29,6 +30,7 @@ import { provideIonic } from './shared/ionic-providers';
     // Alert and loading texts are drawn as text, never parsed as HTML.
     provideIonic({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(),
+    provideNative(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { WebPushClient } from './web-push-client';
 
 /** iOS-side settings of the push client. */
 export interface PushIosSettings {
@@ -32,7 +31,5 @@ export interface PushClient {
   getIds(): Promise<PushIds>;
 }
 
-export const PUSH_CLIENT = new InjectionToken<PushClient>('PUSH_CLIENT', {
-  providedIn: 'root',
-  factory: () => new WebPushClient(),
-});
+/** The push client; which implementation is chosen by `provideNative`. */
+export const PUSH_CLIENT = new InjectionToken<PushClient>('PUSH_CLIENT');

@@ -1,6 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { InjectionToken, inject } from '@angular/core';
-import { WebQrScanner } from './web-qr-scanner';
+import { InjectionToken } from '@angular/core';
 
 /** What preparing the scanner found out. */
 export interface QrScannerStatus {
@@ -37,10 +35,8 @@ export interface QrScanner {
   hide(): Promise<void>;
 }
 
-export const QR_SCANNER = new InjectionToken<QrScanner>('QR_SCANNER', {
-  providedIn: 'root',
-  factory: () => new WebQrScanner(inject(DOCUMENT)),
-});
+/** The QR scanner; which implementation is chosen by `provideNative`. */
+export const QR_SCANNER = new InjectionToken<QrScanner>('QR_SCANNER');
 
 /** Any thrown value as a `QrScanError`. */
 export function toScanError(error: unknown): QrScanError {
