@@ -5,9 +5,9 @@ import { DeviceUi } from './native/device-ui.service';
 import { PUSH_CLIENT } from './native/push-client';
 import { AuthenticationService } from './services/authentication.service';
 import { KeyValueStore } from './services/key-value-store.service';
+import { RootNavigator } from './services/root-navigator.service';
 import { LEGACY_CODE_KEY } from './services/storage-keys';
 import { PUSH_APP_ID } from './settings';
-import { RootNavigator } from './shared/root-navigator.service';
 import { TabBarService } from './shared/tab-bar.service';
 
 @Component({

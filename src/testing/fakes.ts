@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { KeyValueStore } from '../app/services/key-value-store.service';
+import { RootNavigator } from '../app/services/root-navigator.service';
 import { LoadingHandle, Overlays, UnknownErrorCode } from '../app/shared/overlays.service';
-import { RootNavigator } from '../app/shared/root-navigator.service';
 
 /**
  * An in-memory key-value store that logs every write and removal when it completes, a

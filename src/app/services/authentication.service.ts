@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { API_BASE_URL } from '../settings';
-import { RootNavigator } from '../shared/root-navigator.service';
 import { ApiClient } from './api-client.service';
 import { ApiResponse, hasStoredValue } from './api-response';
 import { KeyValueStore } from './key-value-store.service';
+import { RootNavigator } from './root-navigator.service';
 import { securityAuth } from './security-auth';
 import { PENDING_TOKEN_KEY, PENDING_USERID_KEY, TOKEN_KEY, USERID_KEY } from './storage-keys';
 
@@ -14,6 +14,16 @@ export interface LoginResult {
   token: string;
   user_id: unknown;
 }
+
+/** The addresses of the login-side endpoints. */
+const ROUTES = {
+  login: `${API_BASE_URL}/secure/getauthlogin`,
+  checkAcceptTerms: `${API_BASE_URL}/user/checkacceptterms`,
+  checkInformedUser: `${API_BASE_URL}/user/checkinformeduser`,
+  checkUserPassword: `${API_BASE_URL}/user/checkuserpassword`,
+  setAcceptTerms: `${API_BASE_URL}/user/setacceptterms`,
+  setDeviceIdTokenPush: `${API_BASE_URL}/user/setdeviceidtokenpush`,
+} as const;
 
 /** The session: sign-in state, login-side requests and the session transitions. */
 @Injectable({ providedIn: 'root' })
@@ -25,13 +35,6 @@ export class AuthenticationService {
   /** Signed in (true) or out; every value reaches every follower, repeats included. */
   readonly authenticationState = new BehaviorSubject<boolean>(false);
 
-  readonly route_login = `${API_BASE_URL}/secure/getauthlogin`;
-  readonly route_check_accept_terms = `${API_BASE_URL}/user/checkacceptterms`;
-  readonly route_check_informed_user = `${API_BASE_URL}/user/checkinformeduser`;
-  readonly route_check_user_password = `${API_BASE_URL}/user/checkuserpassword`;
-  readonly route_set_accept_terms = `${API_BASE_URL}/user/setacceptterms`;
-  readonly route_set_device_id_token_push = `${API_BASE_URL}/user/setdeviceidtokenpush`;
-
   constructor() {
     void inject(Platform)
       .ready()
@@ -39,19 +42,19 @@ export class AuthenticationService {
   }
 
   login(user_code: string): Observable<ApiResponse> {
-    return this.api.post(this.route_login, { user_code, security_auth: securityAuth(user_code) });
+    return this.api.post(ROUTES.login, { user_code, security_auth: securityAuth(user_code) });
   }
 
   getTermsUser(user_code: string): Observable<ApiResponse> {
-    return this.api.post(this.route_check_accept_terms, { user_code, security_auth: securityAuth(user_code) });
+    return this.api.post(ROUTES.checkAcceptTerms, { user_code, security_auth: securityAuth(user_code) });
   }
 
   getInformedUser(user_code: string): Observable<ApiResponse> {
-    return this.api.post(this.route_check_informed_user, { user_code, security_auth: securityAuth(user_code) });
+    return this.api.post(ROUTES.checkInformedUser, { user_code, security_auth: securityAuth(user_code) });
   }
 
   checkUserPass(username: string, password: string): Observable<ApiResponse> {
-    return this.api.post(this.route_check_user_password, {
+    return this.api.post(ROUTES.checkUserPassword, {
       username,
       password,
       security_auth: securityAuth(username),
@@ -65,7 +68,7 @@ export class AuthenticationService {
     if (!hasStoredValue(auth_token)) {
       return this.api.unsendable(waiter);
     }
-    const request = this.api.post(this.route_set_accept_terms, { auth_token });
+    const request = this.api.post(ROUTES.setAcceptTerms, { auth_token });
     void this.login_after_terms();
     return request;
   }
@@ -76,7 +79,7 @@ export class AuthenticationService {
     if (!hasStoredValue(auth_token)) {
       return this.api.unsendable(waiter);
     }
-    return this.api.post(this.route_set_device_id_token_push, { auth_token, device_id, token_push });
+    return this.api.post(ROUTES.setDeviceIdTokenPush, { auth_token, device_id, token_push });
   }
 
   async checkToken(): Promise<void> {

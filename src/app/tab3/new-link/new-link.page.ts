@@ -5,9 +5,9 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { QR_SCANNER, QrScanError } from '../../native/qr-scanner';
 import { DashboardService } from '../../services/dashboard.service';
+import { RootNavigator } from '../../services/root-navigator.service';
 import { Overlays } from '../../shared/overlays.service';
 import { requestAction } from '../../shared/requests';
-import { RootNavigator } from '../../shared/root-navigator.service';
 
 /** From the reply of the own code: the buttons start to fade out, then the code fades in. */
 export const BUTTONS_FADE_AT_MS = 200;
