@@ -10,14 +10,13 @@ import { ContentSpinnerComponent } from './content-spinner/content-spinner.compo
 import { FadeDirective } from './fade.directive';
 import { LogoComponent } from './logo/logo.component';
 import { PageFrameComponent } from './page-frame/page-frame.component';
-import { PlaceholderPage } from './placeholder/placeholder.page';
 import { PressableDirective } from './pressable.directive';
 
 const PIECES = [PageFrameComponent, LogoComponent, ContentSpinnerComponent, FadeDirective, PressableDirective];
 
 /** The pieces every screen shares, with the kit components they are made of; the date field is `DateFieldModule`. */
 @NgModule({
-  declarations: [...PIECES, PlaceholderPage],
+  declarations: PIECES,
   imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonButton, IonIcon, IonSpinner],
   exports: [...PIECES, IonButton, IonIcon, IonSpinner],
 })

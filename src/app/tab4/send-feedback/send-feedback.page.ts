@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService } from '../../services/dashboard.service';
 import { Overlays } from '../../shared/overlays.service';
@@ -11,18 +11,13 @@ import { requestAction } from '../../shared/requests';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './send-feedback.page.html',
 })
-export class SendFeedbackPage implements OnInit {
+export class SendFeedbackPage {
   private readonly dashboardService = inject(DashboardService);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
   private readonly send = requestAction();
 
   readonly text_feedback = signal('');
-  readonly data_full = signal(false);
-
-  ngOnInit(): void {
-    this.data_full.set(true);
-  }
 
   send_data(): Promise<void> {
     const text_feedback = this.text_feedback();
