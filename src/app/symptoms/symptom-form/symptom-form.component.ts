@@ -88,7 +88,7 @@ export class SymptomFormComponent {
   /** Whether each symptom's detail rows show. */
   protected readonly rows = signal<readonly boolean[]>(SYMPTOMS.map(() => false));
 
-  protected change_symptom(index: number, event: CheckboxCustomEvent): void {
+  protected changeSymptom(index: number, event: CheckboxCustomEvent): void {
     const checked = event.detail.checked;
     this.boxes.update((boxes) => replaced(boxes, index, checked));
     if (this.kind() === 'editor') {

@@ -49,12 +49,12 @@ describe('ExaminationEntryFormComponent', () => {
 
   afterEach(() => http.verify());
 
-  const type = (id_parameter: number, text: string) => form.set_value({ id_parameter }, text);
+  const type = (id_parameter: number, text: string) => form.setValue({ id_parameter }, text);
 
   it('checks the date before the values and opens no overlay for a failed check', async () => {
     type(104, '6');
     await form.send_data_analytics();
-    form.picked_date.set('2026-12-30');
+    form.pickedDate.set('2026-12-30');
     type(104, '');
     await form.send_data_analytics();
     expect(overlays.shown).toEqual([
@@ -64,7 +64,7 @@ describe('ExaminationEntryFormComponent', () => {
   });
 
   it('sends every field typed into, emptied ones too, in id order, and never again once stored', async () => {
-    form.picked_date.set('2026-12-30');
+    form.pickedDate.set('2026-12-30');
     type(104, '6,5');
     type(12, 'a');
     type(12, '');
@@ -85,7 +85,7 @@ describe('ExaminationEntryFormComponent', () => {
   });
 
   it('a refused send leaves the entries for the next "Continuar", which sends them again', async () => {
-    form.picked_date.set('2026-12-30');
+    form.pickedDate.set('2026-12-30');
     type(104, '7');
     const first = form.send_data_analytics();
     await settle();

@@ -45,7 +45,7 @@ export class ExaminationEntryFormComponent implements OnInit {
   readonly date_datetime_min = signal(0);
   readonly date_datetime_max = signal('');
   /** What the date field holds: "YYYY-MM-DD", or empty while nothing is picked. */
-  readonly picked_date = signal('');
+  readonly pickedDate = signal('');
   date_test?: string;
 
   ngOnInit(): void {
@@ -63,7 +63,7 @@ export class ExaminationEntryFormComponent implements OnInit {
   }
 
   /** Every change writes the field's whole text; a field emptied again stays a member. */
-  set_value(entry: Pick<CatalogueEntry, 'id_parameter'>, text: string): void {
+  setValue(entry: Pick<CatalogueEntry, 'id_parameter'>, text: string): void {
     this.data_form.update((values) => withValue(values, entry.id_parameter, text));
   }
 
@@ -71,7 +71,7 @@ export class ExaminationEntryFormComponent implements OnInit {
     if (this.sent) {
       return;
     }
-    const date_test = formatWireDate(this.picked_date());
+    const date_test = formatWireDate(this.pickedDate());
     if (!date_test) {
       await this.overlays.presentAlert('Fecha de analítica', 'Debes completar la fecha de la analítica', 'Aceptar');
       return;
