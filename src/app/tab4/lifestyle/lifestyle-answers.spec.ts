@@ -17,22 +17,22 @@ const valueOf = (n: number, label: string) =>
 
 describe('lifestyle score', () => {
   it.each([
-    ['all first options', allAt(0), 100],
-    ['all second options', allAt(1), 50],
-    ['all third options', allAt(2), 0],
-    ['nothing answered', unansweredLifestyle(), 0],
+    ['all first options', 100, allAt(0)],
+    ['all second options', 50, allAt(1)],
+    ['all third options', 0, allAt(2)],
+    ['nothing answered', 0, unansweredLifestyle()],
     [
       'ten first options, fifteen unanswered',
-      { ...unansweredLifestyle(), ...Object.fromEntries(LIFESTYLE_KEYS.slice(0, 10).map((k) => [k, '4'])) },
       40,
+      { ...unansweredLifestyle(), ...Object.fromEntries(LIFESTYLE_KEYS.slice(0, 10).map((k) => [k, '4'])) },
     ],
     [
       'unknown values count 0, never NaN',
-      { question_1: '3', question_2: 'x', question_3: true, question_4: {}, question_5: 'toString', question_6: '4' },
       4,
+      { question_1: '3', question_2: 'x', question_3: true, question_4: {}, question_5: 'toString', question_6: '4' },
     ],
-    ['numbers count as their options', { question_1: 4, question_2: 2 }, 6],
-  ])('%s: %i', (_case, answers, score) => {
+    ['numbers count as their options', 6, { question_1: 4, question_2: 2 }],
+  ])('%s: %i', (_case, score, answers) => {
     expect(lifestyleScore(answers as Record<string, unknown>)).toBe(score);
   });
 
