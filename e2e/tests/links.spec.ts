@@ -222,6 +222,20 @@ test.describe('links tab', () => {
     expect(nora.expiresAt - Date.now()).toBeGreaterThan(LINK_SECONDS * 1000 - 60_000);
   });
 
+  for (const key of ['Space', 'Enter']) {
+    test(`"Renovar" takes the focus and ${key} renews that link once`, async ({ page, backend }) => {
+      const token = await startSignedIn(page, backend, 'PRUEBAS-2027');
+      const [, hugo] = linksOf(backend.state, 'PRUEBAS-2027');
+      await openTab3(page);
+      const renew = linkCards(page).nth(1).getByRole('button', { name: 'Renovar' });
+      await renew.focus();
+      await expect(renew).toBeFocused();
+      await page.keyboard.press(key);
+      await closeAlert(page, 'Enlace renovado', 'El tiempo restante del enlace se ha reiniciado.');
+      expect(backend.state.bodiesOf(RENEW)).toEqual([`{"auth_token":"${token}","id_link":${hugo.id}}`]);
+    });
+  }
+
   test('a refused renewal shows e-12127 and a failed one "Sin conexión"; the list stays as it was', async ({
     page,
     backend,
