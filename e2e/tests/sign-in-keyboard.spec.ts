@@ -12,23 +12,30 @@ test.describe('sign-in from the keyboard', () => {
     expect(backend.state.bodiesOf('/secure/getauthlogin')).toHaveLength(1);
   });
 
-  test('Enter in either recovery field recovers the code; the code takes the focus and is announced', async ({
+  test('Enter in the user field moves on to the password; Enter there recovers, with the checks of "Recuperar"', async ({
     page,
     backend,
   }) => {
     await page.goto('/');
     await login(page).getByRole('button', { name: 'Obten ayuda.' }).click();
     await expect(recovery(page)).toBeVisible();
-    await recovery(page).locator('#username input').fill('lucia.martin');
-    // An unfinished form asks for the rest, from either field.
-    await recovery(page).locator('#username input').press('Enter');
+    const username = recovery(page).locator('#username input');
+    const password = recovery(page).locator('#password input');
+    await expect(username).toHaveAttribute('enterkeyhint', 'next');
+    await username.fill('lucia.martin');
+    await username.press('Enter');
+    await expect(password).toBeFocused();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    // An unfinished form asks for the rest.
+    await password.press('Enter');
     await expect(page.locator('ion-alert')).toContainText('Completa los campos');
     await page.locator('ion-alert').getByRole('button', { name: 'Volver a intentar' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(backend.state.bodiesOf('/user/checkuserpassword')).toHaveLength(0);
 
-    await recovery(page).locator('#password input').fill('Recupera-2027');
-    await recovery(page).locator('#password input').press('Enter');
+    await password.fill('Recupera-2027');
+    await password.press('Enter');
     const code = recovery(page).locator('#code_user_api');
     await expect(code).toHaveText('ACTIVO-2027');
     await expect(code).toBeFocused();
