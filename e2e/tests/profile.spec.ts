@@ -252,6 +252,46 @@ test.describe('profile hub', () => {
     expect(lastSave(backend)).toMatchObject({ birth_user: null, blood_type: null, former_vaccine_date: null });
   });
 
+  for (const stored of ['15/06/2021', '0000-00-00']) {
+    test(`a stored date ${stored} shows as none and goes back unchanged until a date is picked or cleared`, async ({
+      page,
+      backend,
+    }) => {
+      const { profile } = healthDataOf(backend.state, 'PRUEBAS-2027');
+      Object.assign(profile, { birth: stored, date_former_smoker: stored, date_former_vaccine: stored });
+      // The local backend takes only "YYYY-MM-DD"; one that stored such a date takes it back.
+      addFault(backend, { path: SAVE, kind: 'reply', reply: { correct: true, message: 'Correct', result: null } });
+      await startSignedIn(page, backend, 'PRUEBAS-2027');
+      await openHub(page);
+      for (const id of ['user_birthdate', 'user_former_smoker_date', 'user_former_vaccine_date']) {
+        await expect(dateField(page, id)).toHaveText('Seleccionar fecha');
+      }
+      // The calendar's "Guardar" with no day chosen picks nothing.
+      await dateField(page, 'user_birthdate').click();
+      const calendar = page.locator('ion-modal.date-field-modal ion-datetime');
+      await expect(calendar).toHaveClass(/datetime-ready/);
+      await calendar.getByRole('button', { name: 'Guardar' }).click();
+      await expect(calendar).toHaveCount(0);
+
+      await saveButton(page).click();
+      await closeAlert(page, 'Guardar perfil');
+      const [body] = backend.state.bodiesOf(SAVE);
+      for (const member of ['birth_user', 'former_smoker_date', 'former_vaccine_date']) {
+        expect(body).toContain(`"${member}":${JSON.stringify(stored)}`);
+      }
+
+      const vaccine = await pickToday(page, dateField(page, 'user_former_vaccine_date'));
+      await hub(page).getByRole('button', { name: 'Borrar la fecha de nacimiento' }).click();
+      await saveButton(page).click();
+      await closeAlert(page, 'Guardar perfil');
+      expect(lastSave(backend)).toMatchObject({
+        birth_user: null,
+        former_smoker_date: stored,
+        former_vaccine_date: vaccine,
+      });
+    });
+  }
+
   test('"Guardar" waits for the load, which shows no overlay while its reply is on the way', async ({
     page,
     backend,

@@ -39,22 +39,42 @@ export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-/** The "YYYY-MM-DD" part of a picked date; an empty field gives no date. No time zones involved. */
+/**
+ * The "YYYY-MM-DD" at the start of a value that holds a real calendar day there (a time may
+ * follow); none for anything else, "0000-00-00" and "15/06/2021" included. No time zones involved.
+ */
+export function readDate(value: unknown): string | undefined {
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/.exec(value);
+  if (!match) {
+    return undefined;
+  }
+  const [year, month, day] = match.slice(1).map(Number);
+  const days = [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+  return days !== undefined && day >= 1 && day <= days ? match[0] : undefined;
+}
+
+/**
+ * What a date field sends: its date as "YYYY-MM-DD", none when it is empty. A stored value
+ * that the field cannot show stays in the field until the user picks or clears a date, and
+ * goes back as it is, so that a save never erases it.
+ */
 export function formatWireDate(value: string | null | undefined): string | undefined {
   if (!value) {
     return undefined;
   }
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  return match ? match[0] : undefined;
+  return readDate(value) ?? value;
 }
 
-/** "05 de Abril de 2002" for "2002-04-05..."; the empty text for no date. */
+/** "05 de Abril de 2002" for "2002-04-05..."; the empty text for no date or one that cannot be read. */
 export function displayDate(value: string | null | undefined): string {
-  const wire = formatWireDate(value);
-  if (!wire) {
+  const date = readDate(value);
+  if (!date) {
     return '';
   }
-  const [year, month, day] = wire.split('-');
+  const [year, month, day] = date.split('-');
   return `${day} de ${MONTH_NAMES[Number(month) - 1]} de ${year}`;
 }
 

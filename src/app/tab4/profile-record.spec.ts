@@ -81,12 +81,33 @@ describe('loadProfile', () => {
     ['the date part of a text, never moved by a time zone', '1992-03-14T23:30:00-05:00', '1992-03-14'],
     ['a plain date', '1992-03-14', '1992-03-14'],
     ['null empties the field', null, ''],
-    ['a text that is no date empties it', 'ayer', ''],
   ])('a birth date: %s', (_case, birth, shown) => {
     const loaded = load({ birth }, EDITED, { ...NO_LOADED_DATES, birth_user: '1980-01-01' })!;
     expect(loaded.form.user_birthdate).toBe(shown);
     expect(loaded.dates.birth_user).toBe(birth);
   });
+
+  // A stored date the field cannot show stays in the form, so that a save never erases it.
+  it.each(['15/06/2021', '0000-00-00', '0000-00-00 00:00:00', '2021-13-01', 'ayer'])(
+    'a stored date %j that the field cannot show is sent back as it came, until one is picked or cleared',
+    (stored) => {
+      const result = {
+        birth: stored,
+        date_smoker: stored,
+        date_former_smoker: stored,
+        date_former_vaccine: stored,
+      };
+      const { form } = load(result, blankProfileForm())!;
+      expect(profileFields(form, 0, 0)).toMatchObject({
+        birth_user: stored,
+        smoker_date: stored,
+        former_smoker_date: stored,
+        former_vaccine_date: stored,
+      });
+      const edited = { ...form, user_birthdate: '1990-01-02', user_former_vaccine_date: '' };
+      expect(profileFields(edited, 0, 0)).toMatchObject({ birth_user: '1990-01-02', former_vaccine_date: null });
+    },
+  );
 
   it('sets a date field only when its date differs from the last reply', () => {
     const dates: LoadedDates = {

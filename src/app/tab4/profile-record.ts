@@ -5,7 +5,10 @@ import { formatWireDate } from '../shared/dates';
 /** A text field: null while never filled, none when the last reply lacked its key (left out of the save). */
 export type ProfileText = string | null | undefined;
 
-/** What the profile form shows; the four dates are their fields' values ("YYYY-MM-DD" or empty). */
+/**
+ * What the profile form shows. The four dates are their fields' values: "YYYY-MM-DD", empty,
+ * or a stored date the field cannot show, which a save sends back as it came.
+ */
 export interface ProfileForm {
   name_user: ProfileText;
   user_birthdate: string;
