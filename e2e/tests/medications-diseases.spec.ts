@@ -123,6 +123,28 @@ test.describe('diseases and medication', () => {
     expect(body).not.toContain('question_15');
   });
 
+  test('stored texts of another type go back as they stand; what the user types goes out as a text', async ({
+    page,
+    backend,
+  }) => {
+    const data = healthDataOf(backend.state, 'PRUEBAS-2027');
+    data.medications = { ...data.medications, question_14: 42, question_15: true };
+    await startSignedIn(page, backend, 'PRUEBAS-2027');
+    await openHub(page);
+    await openForm(page);
+    await expect(saveButton(page)).toBeEnabled();
+    await saveButton(page).click();
+    await closeAlert(page, SAVED_TITLE);
+    expect(backend.state.bodiesOf(SAVE)[0]).toMatch(/"question_13":false,"question_14":42,"question_15":true}$/);
+
+    await openForm(page);
+    await expect(saveButton(page)).toBeEnabled();
+    await medication(page).fill('7');
+    await saveButton(page).click();
+    await closeAlert(page, SAVED_TITLE);
+    expect(backend.state.bodiesOf(SAVE)[1]).toMatch(/"question_14":42,"question_15":"7"}$/);
+  });
+
   test('a load without reply keeps "Guardar" from sending, saying why, until the form is opened again', async ({
     page,
     backend,

@@ -69,8 +69,9 @@ export interface MedicationsDiseasesAnswers {
   question_11: boolean;
   question_12: boolean;
   question_13: boolean;
-  question_14: string | null | undefined;
-  question_15: string | null | undefined;
+  /** What the user typed; after a load, the stored value as it came, sent back with no conversion. */
+  question_14: unknown;
+  question_15: unknown;
 }
 
 /** The answers in the order of the body, `question_1` to `question_15`. */

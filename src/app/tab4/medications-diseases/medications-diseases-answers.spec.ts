@@ -21,15 +21,25 @@ describe('loadedMedicationsDiseases', () => {
     expect(loadedMedicationsDiseases({ question_9: value })?.question_9).toBe(ticked);
   });
 
-  it('takes the two texts as they stand: a text, null, or none when missing', () => {
-    expect(loadedMedicationsDiseases({ question_14: null })).toMatchObject({
-      question_14: null,
-      question_15: undefined,
-    });
-    expect(loadedMedicationsDiseases({ question_14: 'Rinitis', question_15: '' })).toMatchObject({
-      question_14: 'Rinitis',
-      question_15: '',
-    });
+  it.each([
+    ['a text', 'Rinitis'],
+    ['an empty text', ''],
+    ['null', null],
+    ['a number', 42],
+    ['zero', 0],
+    ['a boolean', false],
+    ['a list', ['Asma']],
+    ['an object', { nombre: 'Asma' }],
+  ])('takes both text members held as %s as they stand, with no conversion', (_case, stored) => {
+    const loaded = loadedMedicationsDiseases({ question_14: stored, question_15: stored })!;
+    expect(loaded.question_14).toBe(stored);
+    expect(loaded.question_15).toBe(stored);
+  });
+
+  it('gives a missing text member no value, which the body leaves out', () => {
+    const loaded = loadedMedicationsDiseases({ question_14: 'Rinitis' })!;
+    expect(loaded).toHaveProperty('question_15', undefined);
+    expect(JSON.stringify(loaded)).not.toContain('question_15');
   });
 
   it.each([null, undefined])('a result %j sets nothing', (result) => {

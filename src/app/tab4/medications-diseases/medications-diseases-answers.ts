@@ -21,12 +21,9 @@ function ticked(value: unknown): boolean {
   return true;
 }
 
-/** A text as it came: a text, null, or none when the member is missing. */
-function loadedText(members: Record<string, unknown>, key: string): string | null | undefined {
-  if (!(key in members)) return undefined;
-  const value = members[key];
-  if (value === null || typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
+/** A text member exactly as it came, of whatever type; none when the member is missing. */
+function loadedText(members: Record<string, unknown>, key: string): unknown {
+  return key in members ? members[key] : undefined;
 }
 
 /**
