@@ -12,9 +12,43 @@ const meal = { item: 'Pan', amount: '2' };
 const ROWS: [string, Call, string, string][] = [
   [
     'setResultTestMin',
-    (s) => s.setResultTestMin('2', '0', 0, '1', 0, 0, 0, undefined, undefined, undefined, '2026-12-30', '1'),
+    (s) =>
+      s.setResultTestMin({
+        type_test: '2',
+        brand_test: '0',
+        result_test_elisa: 0,
+        result_test_pcr: '1',
+        result_test_antigeno: 0,
+        result_test_quick: 0,
+        result_test_clia: 0,
+        amount_elisa: undefined,
+        amount_clia: undefined,
+        name_other: undefined,
+        date_test: '2026-12-30',
+        place_test: '1',
+      }),
     '/dashboard/setresulttestmin',
     '{"auth_token":"tk","type_test":"2","brand_test":"0","result_test_elisa":0,"result_test_pcr":"1","result_test_antigeno":0,"result_test_quick":0,"result_test_clia":0,"date_test":"2026-12-30","place_test":"1"}',
+  ],
+  [
+    'setResultTestMin, written back to front',
+    (s) =>
+      s.setResultTestMin({
+        place_test: '4',
+        date_test: '2026-01-02',
+        name_other: '',
+        amount_clia: '',
+        amount_elisa: 0,
+        result_test_clia: '1',
+        result_test_quick: 0,
+        result_test_antigeno: 0,
+        result_test_pcr: 0,
+        result_test_elisa: '1',
+        brand_test: 0,
+        type_test: '3',
+      }),
+    '/dashboard/setresulttestmin',
+    '{"auth_token":"tk","type_test":"3","brand_test":0,"result_test_elisa":"1","result_test_pcr":0,"result_test_antigeno":0,"result_test_quick":0,"result_test_clia":"1","amount_elisa":0,"amount_clia":"","name_other":"","date_test":"2026-01-02","place_test":"4"}',
   ],
   [
     'setDatesTest',
@@ -165,6 +199,9 @@ const ROWS: [string, Call, string, string][] = [
   ['deleteTestlId', (s) => s.deleteTestlId(6), '/dashboard/deletetestid', '{"auth_token":"tk","id_test":6}'],
 ];
 
+/** The rows with the path second, so that each test's title names its endpoint and path. */
+const CASES = ROWS.map(([name, call, path, body]) => [name, path, call, body] as const);
+
 describe('DashboardService', () => {
   let http: HttpTestingController;
   let store: FakeStore;
@@ -180,7 +217,7 @@ describe('DashboardService', () => {
 
   afterEach(() => http?.verify());
 
-  it.each(ROWS)('%s posts its body to %s', async (_name, call, path, body) => {
+  it.each(CASES)('%s posts its body to %s', async (_name, path, call, body) => {
     const service = setUp('tk');
     const request = (await call(service)) as import('rxjs').Observable<unknown>;
     const replies: unknown[] = [];

@@ -4,6 +4,7 @@ import { API_BASE_URL } from '../settings';
 import { ApiClient } from './api-client.service';
 import { ApiResponse, hasStoredValue } from './api-response';
 import { KeyValueStore } from './key-value-store.service';
+import { memberOrder } from './member-order';
 import { TOKEN_KEY } from './storage-keys';
 import { FieldValue } from './wire-values';
 
@@ -13,6 +14,74 @@ export type { FieldValue } from './wire-values';
 export type DeferredRequest = Promise<Observable<ApiResponse>>;
 
 const route = (path: string): string => `${API_BASE_URL}/dashboard/${path}`;
+
+/** The address of every endpoint, named `route_` and the endpoint's words. */
+const ROUTES = {
+  route_set_result_test_min: route('setresulttestmin'),
+  route_set_dates_test: route('setdatestest'),
+  route_set_dates_test_final: route('setdatestestfinal'),
+  route_create_report: route('createreport'),
+  route_set_menu_sheet: route('setmenusheet'),
+  route_send_feedback: route('sendfeedback'),
+  route_get_menu_sheet: route('getmenusheets'),
+  route_get_menu_sheet_all_data: route('getmenusheetalldata'),
+  route_get_notifications: route('getnotifications'),
+  route_set_eat_food: route('seteatfood'),
+  route_set_lifestyle: route('setlifestyle'),
+  route_set_symptoms_test_min: route('setsymptomstestmin'),
+  route_edit_symptoms_test_min: route('editsymptomstestmin'),
+  route_set_new_analytics: route('setnewanalytics'),
+  route_set_profile_user: route('setprofile'),
+  route_set_medications_diseases: route('setmedicationsdiseases'),
+  route_get_data_profile: route('getdataprofile'),
+  route_get_data_lifestyle: route('getdatalifestyle'),
+  route_get_user_medications_diseases: route('getdatausermedicationsdiseases'),
+  route_get_blood_parameters: route('getbloodparameters'),
+  route_get_urine_parameters: route('geturineparameters'),
+  route_get_nickname: route('getnickname'),
+  route_get_medical_examination: route('getmedicalexamination'),
+  route_get_test_covid: route('gettestcovid'),
+  route_get_test_covidbyid: route('gettestcovidbyid'),
+  route_get_analytical_id: route('getanalyticalid'),
+  route_get_code_qr: route('getcodeqr'),
+  route_get_user_links: route('getuserlinks'),
+  route_get_secure_all: route('getsecureall'),
+  route_set_link_users: route('setlinkusers'),
+  route_set_renew_link: route('setrenewlink'),
+  route_delete_analytical_id: route('deleteanalyticalid'),
+  route_delete_test_id: route('deletetestid'),
+} as const;
+
+/** A new COVID test result as `setResultTestMin` sends it, each member named as on the wire. */
+export interface TestResultFields {
+  type_test: FieldValue;
+  brand_test: FieldValue;
+  result_test_elisa: FieldValue;
+  result_test_pcr: FieldValue;
+  result_test_antigeno: FieldValue;
+  result_test_quick: FieldValue;
+  result_test_clia: FieldValue;
+  amount_elisa: FieldValue;
+  amount_clia: FieldValue;
+  name_other: FieldValue;
+  date_test: FieldValue;
+  place_test: FieldValue;
+}
+
+const testResultMembers = memberOrder<TestResultFields>()(
+  'type_test',
+  'brand_test',
+  'result_test_elisa',
+  'result_test_pcr',
+  'result_test_antigeno',
+  'result_test_quick',
+  'result_test_clia',
+  'amount_elisa',
+  'amount_clia',
+  'name_other',
+  'date_test',
+  'place_test',
+);
 
 /** The health profile as `saveProfile` sends it, each member named as on the wire; an empty date is null. */
 export interface ProfileFields {
@@ -33,26 +102,23 @@ export interface ProfileFields {
   half_sleep: FieldValue;
 }
 
-/** The profile's members in the order of the body, whatever order the caller wrote them in. */
-export function profileMembers(profile: ProfileFields): ProfileFields {
-  return {
-    name_user: profile.name_user,
-    birth_user: profile.birth_user,
-    weight_user: profile.weight_user,
-    height_user: profile.height_user,
-    smoker_user: profile.smoker_user,
-    smoker_date: profile.smoker_date,
-    gender_user: profile.gender_user,
-    former_smoker: profile.former_smoker,
-    former_smoker_date: profile.former_smoker_date,
-    blood_type: profile.blood_type,
-    supplements: profile.supplements,
-    ethnicity: profile.ethnicity,
-    former_vaccine_date: profile.former_vaccine_date,
-    name_vaccine: profile.name_vaccine,
-    half_sleep: profile.half_sleep,
-  };
-}
+const profileMembers = memberOrder<ProfileFields>()(
+  'name_user',
+  'birth_user',
+  'weight_user',
+  'height_user',
+  'smoker_user',
+  'smoker_date',
+  'gender_user',
+  'former_smoker',
+  'former_smoker_date',
+  'blood_type',
+  'supplements',
+  'ethnicity',
+  'former_vaccine_date',
+  'name_vaccine',
+  'half_sleep',
+);
 
 /** The answers of the diseases form: thirteen conditions ticked or not, then two texts (null, or none when never loaded). */
 export interface MedicationsDiseasesAnswers {
@@ -74,66 +140,29 @@ export interface MedicationsDiseasesAnswers {
   question_15: unknown;
 }
 
-/** The answers in the order of the body, `question_1` to `question_15`. */
-export function medicationsDiseasesMembers(answers: MedicationsDiseasesAnswers): MedicationsDiseasesAnswers {
-  return {
-    question_1: answers.question_1,
-    question_2: answers.question_2,
-    question_3: answers.question_3,
-    question_4: answers.question_4,
-    question_5: answers.question_5,
-    question_6: answers.question_6,
-    question_7: answers.question_7,
-    question_8: answers.question_8,
-    question_9: answers.question_9,
-    question_10: answers.question_10,
-    question_11: answers.question_11,
-    question_12: answers.question_12,
-    question_13: answers.question_13,
-    question_14: answers.question_14,
-    question_15: answers.question_15,
-  };
-}
+const medicationsDiseasesMembers = memberOrder<MedicationsDiseasesAnswers>()(
+  'question_1',
+  'question_2',
+  'question_3',
+  'question_4',
+  'question_5',
+  'question_6',
+  'question_7',
+  'question_8',
+  'question_9',
+  'question_10',
+  'question_11',
+  'question_12',
+  'question_13',
+  'question_14',
+  'question_15',
+);
 
 /** The client of the data endpoints: one method per endpoint, each a token request. */
 @Injectable({ providedIn: 'root' })
 export class DashboardService {
   private readonly api = inject(ApiClient);
   private readonly store = inject(KeyValueStore);
-
-  readonly route_set_result_test_min = route('setresulttestmin');
-  readonly route_set_dates_test = route('setdatestest');
-  readonly route_set_dates_test_final = route('setdatestestfinal');
-  readonly route_create_report = route('createreport');
-  readonly route_set_menu_sheet = route('setmenusheet');
-  readonly route_send_feedback = route('sendfeedback');
-  readonly route_get_menu_sheet = route('getmenusheets');
-  readonly route_get_menu_sheet_all_data = route('getmenusheetalldata');
-  readonly route_get_notifications = route('getnotifications');
-  readonly route_set_eat_food = route('seteatfood');
-  readonly route_set_lifestyle = route('setlifestyle');
-  readonly route_set_symptoms_test_min = route('setsymptomstestmin');
-  readonly route_edit_symptoms_test_min = route('editsymptomstestmin');
-  readonly route_set_new_analytics = route('setnewanalytics');
-  readonly route_set_profile_user = route('setprofile');
-  readonly route_set_medications_diseases = route('setmedicationsdiseases');
-  readonly route_get_data_profile = route('getdataprofile');
-  readonly route_get_data_lifestyle = route('getdatalifestyle');
-  readonly route_get_user_medications_diseases = route('getdatausermedicationsdiseases');
-  readonly route_get_blood_parameters = route('getbloodparameters');
-  readonly route_get_urine_parameters = route('geturineparameters');
-  readonly route_get_nickname = route('getnickname');
-  readonly route_get_medical_examination = route('getmedicalexamination');
-  readonly route_get_test_covid = route('gettestcovid');
-  readonly route_get_test_covidbyid = route('gettestcovidbyid');
-  readonly route_get_analytical_id = route('getanalyticalid');
-  readonly route_get_code_qr = route('getcodeqr');
-  readonly route_get_user_links = route('getuserlinks');
-  readonly route_get_secure_all = route('getsecureall');
-  readonly route_set_link_users = route('setlinkusers');
-  readonly route_set_renew_link = route('setrenewlink');
-  readonly route_delete_analytical_id = route('deleteanalyticalid');
-  readonly route_delete_test_id = route('deletetestid');
 
   /** Reads the session token anew and builds the body around it, in the order `body` writes. */
   private async tokenRequest(url: string, body: (auth_token: string) => object): DeferredRequest {
@@ -145,34 +174,10 @@ export class DashboardService {
     return this.api.post(url, body(auth_token as string));
   }
 
-  setResultTestMin(
-    type_test: FieldValue,
-    brand_test: FieldValue,
-    result_test_elisa: FieldValue,
-    result_test_pcr: FieldValue,
-    result_test_antigeno: FieldValue,
-    result_test_quick: FieldValue,
-    result_test_clia: FieldValue,
-    amount_elisa: FieldValue,
-    amount_clia: FieldValue,
-    name_other: FieldValue,
-    date_test: FieldValue,
-    place_test: FieldValue,
-  ): DeferredRequest {
-    return this.tokenRequest(this.route_set_result_test_min, (auth_token) => ({
+  setResultTestMin(result: TestResultFields): DeferredRequest {
+    return this.tokenRequest(ROUTES.route_set_result_test_min, (auth_token) => ({
       auth_token,
-      type_test,
-      brand_test,
-      result_test_elisa,
-      result_test_pcr,
-      result_test_antigeno,
-      result_test_quick,
-      result_test_clia,
-      amount_elisa,
-      amount_clia,
-      name_other,
-      date_test,
-      place_test,
+      ...testResultMembers(result),
     }));
   }
 
@@ -183,7 +188,7 @@ export class DashboardService {
     date_finish_covid: FieldValue,
     prolonged_symptom: FieldValue,
   ): DeferredRequest {
-    return this.tokenRequest(this.route_set_dates_test, (auth_token) => ({
+    return this.tokenRequest(ROUTES.route_set_dates_test, (auth_token) => ({
       auth_token,
       date_init_sinto,
       date_finish_sinto,
@@ -201,7 +206,7 @@ export class DashboardService {
     date_finish_covid: FieldValue,
     prolonged_symptom: FieldValue,
   ): DeferredRequest {
-    return this.tokenRequest(this.route_set_dates_test_final, (auth_token) => ({
+    return this.tokenRequest(ROUTES.route_set_dates_test_final, (auth_token) => ({
       auth_token,
       test_id,
       date_init_sinto,
@@ -213,7 +218,7 @@ export class DashboardService {
   }
 
   createReport(type: number): DeferredRequest {
-    return this.tokenRequest(this.route_create_report, (auth_token) => ({ auth_token, type }));
+    return this.tokenRequest(ROUTES.route_create_report, (auth_token) => ({ auth_token, type }));
   }
 
   saveUserMenuSheet(
@@ -224,7 +229,7 @@ export class DashboardService {
     snack: object,
     dinner: object,
   ): DeferredRequest {
-    return this.tokenRequest(this.route_set_menu_sheet, (auth_token) => ({
+    return this.tokenRequest(ROUTES.route_set_menu_sheet, (auth_token) => ({
       auth_token,
       day,
       breakfast,
@@ -236,38 +241,38 @@ export class DashboardService {
   }
 
   sendFeedback(text_feedback: FieldValue): DeferredRequest {
-    return this.tokenRequest(this.route_send_feedback, (auth_token) => ({ auth_token, text_feedback }));
+    return this.tokenRequest(ROUTES.route_send_feedback, (auth_token) => ({ auth_token, text_feedback }));
   }
 
   getUserMenuSheets(): DeferredRequest {
-    return this.tokenRequest(this.route_get_menu_sheet, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_menu_sheet, (auth_token) => ({ auth_token }));
   }
 
   getUserMenuSheetAllData(menu_id: FieldValue): DeferredRequest {
-    return this.tokenRequest(this.route_get_menu_sheet_all_data, (auth_token) => ({ auth_token, menu_id }));
+    return this.tokenRequest(ROUTES.route_get_menu_sheet_all_data, (auth_token) => ({ auth_token, menu_id }));
   }
 
   getNotifications(): DeferredRequest {
-    return this.tokenRequest(this.route_get_notifications, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_notifications, (auth_token) => ({ auth_token }));
   }
 
   saveEatFood(all_data: unknown[]): DeferredRequest {
-    return this.tokenRequest(this.route_set_eat_food, (auth_token) => ({ auth_token, all_data }));
+    return this.tokenRequest(ROUTES.route_set_eat_food, (auth_token) => ({ auth_token, all_data }));
   }
 
   saveLifestyle(all_data: object): DeferredRequest {
-    return this.tokenRequest(this.route_set_lifestyle, (auth_token) => ({ auth_token, all_data }));
+    return this.tokenRequest(ROUTES.route_set_lifestyle, (auth_token) => ({ auth_token, all_data }));
   }
 
   setSymptomsTestMin(symptomsData: string): DeferredRequest {
-    return this.tokenRequest(this.route_set_symptoms_test_min, (auth_token) => ({
+    return this.tokenRequest(ROUTES.route_set_symptoms_test_min, (auth_token) => ({
       auth_token,
       symptoms_data: symptomsData,
     }));
   }
 
   editSymptomsTestMin(symptomsData: string, test_id: FieldValue): DeferredRequest {
-    return this.tokenRequest(this.route_edit_symptoms_test_min, (auth_token) => ({
+    return this.tokenRequest(ROUTES.route_edit_symptoms_test_min, (auth_token) => ({
       auth_token,
       symptoms_data: symptomsData,
       test_id,
@@ -275,86 +280,89 @@ export class DashboardService {
   }
 
   sendAnalytics(data: object, type: number, date_test: FieldValue): DeferredRequest {
-    return this.tokenRequest(this.route_set_new_analytics, (auth_token) => ({ auth_token, data, type, date_test }));
+    return this.tokenRequest(ROUTES.route_set_new_analytics, (auth_token) => ({ auth_token, data, type, date_test }));
   }
 
   saveProfile(profile: ProfileFields): DeferredRequest {
-    return this.tokenRequest(this.route_set_profile_user, (auth_token) => ({ auth_token, ...profileMembers(profile) }));
+    return this.tokenRequest(ROUTES.route_set_profile_user, (auth_token) => ({
+      auth_token,
+      ...profileMembers(profile),
+    }));
   }
 
   saveMedicationsDiseases(answers: MedicationsDiseasesAnswers): DeferredRequest {
-    return this.tokenRequest(this.route_set_medications_diseases, (auth_token) => ({
+    return this.tokenRequest(ROUTES.route_set_medications_diseases, (auth_token) => ({
       auth_token,
       ...medicationsDiseasesMembers(answers),
     }));
   }
 
   getDataProfile(): DeferredRequest {
-    return this.tokenRequest(this.route_get_data_profile, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_data_profile, (auth_token) => ({ auth_token }));
   }
 
   getDataLifestyle(): DeferredRequest {
-    return this.tokenRequest(this.route_get_data_lifestyle, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_data_lifestyle, (auth_token) => ({ auth_token }));
   }
 
   getUserMedicationsDiseases(): DeferredRequest {
-    return this.tokenRequest(this.route_get_user_medications_diseases, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_user_medications_diseases, (auth_token) => ({ auth_token }));
   }
 
   getBloodParameters(): DeferredRequest {
-    return this.tokenRequest(this.route_get_blood_parameters, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_blood_parameters, (auth_token) => ({ auth_token }));
   }
 
   getUrineParameters(): DeferredRequest {
-    return this.tokenRequest(this.route_get_urine_parameters, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_urine_parameters, (auth_token) => ({ auth_token }));
   }
 
   getNickname(): DeferredRequest {
-    return this.tokenRequest(this.route_get_nickname, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_nickname, (auth_token) => ({ auth_token }));
   }
 
   getMedicalExamination(): DeferredRequest {
-    return this.tokenRequest(this.route_get_medical_examination, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_medical_examination, (auth_token) => ({ auth_token }));
   }
 
   getTestCovid(): DeferredRequest {
-    return this.tokenRequest(this.route_get_test_covid, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_test_covid, (auth_token) => ({ auth_token }));
   }
 
   getTestCovidbyid(test_id: FieldValue): DeferredRequest {
-    return this.tokenRequest(this.route_get_test_covidbyid, (auth_token) => ({ auth_token, test_id }));
+    return this.tokenRequest(ROUTES.route_get_test_covidbyid, (auth_token) => ({ auth_token, test_id }));
   }
 
   /** The one body that writes its field before the token. */
   getAnalyticalId(id: FieldValue): DeferredRequest {
-    return this.tokenRequest(this.route_get_analytical_id, (auth_token) => ({ id, auth_token }));
+    return this.tokenRequest(ROUTES.route_get_analytical_id, (auth_token) => ({ id, auth_token }));
   }
 
   getCodeQr(): DeferredRequest {
-    return this.tokenRequest(this.route_get_code_qr, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_code_qr, (auth_token) => ({ auth_token }));
   }
 
   getUserLinks(): DeferredRequest {
-    return this.tokenRequest(this.route_get_user_links, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_user_links, (auth_token) => ({ auth_token }));
   }
 
   getSecureAll(): DeferredRequest {
-    return this.tokenRequest(this.route_get_secure_all, (auth_token) => ({ auth_token }));
+    return this.tokenRequest(ROUTES.route_get_secure_all, (auth_token) => ({ auth_token }));
   }
 
   createLinkUsers(user_id_link: FieldValue): DeferredRequest {
-    return this.tokenRequest(this.route_set_link_users, (auth_token) => ({ auth_token, user_id_link }));
+    return this.tokenRequest(ROUTES.route_set_link_users, (auth_token) => ({ auth_token, user_id_link }));
   }
 
   setRenewLink(id_link: FieldValue): DeferredRequest {
-    return this.tokenRequest(this.route_set_renew_link, (auth_token) => ({ auth_token, id_link }));
+    return this.tokenRequest(ROUTES.route_set_renew_link, (auth_token) => ({ auth_token, id_link }));
   }
 
   deleteAnalyticalId(id_analytical: FieldValue): DeferredRequest {
-    return this.tokenRequest(this.route_delete_analytical_id, (auth_token) => ({ auth_token, id_analytical }));
+    return this.tokenRequest(ROUTES.route_delete_analytical_id, (auth_token) => ({ auth_token, id_analytical }));
   }
 
   deleteTestlId(id_test: FieldValue): DeferredRequest {
-    return this.tokenRequest(this.route_delete_test_id, (auth_token) => ({ auth_token, id_test }));
+    return this.tokenRequest(ROUTES.route_delete_test_id, (auth_token) => ({ auth_token, id_test }));
   }
 }

@@ -1,3 +1,4 @@
+import { memberOrder } from '../../services/member-order';
 import { LIFESTYLE_KEYS, LifestyleKey } from './lifestyle-questions';
 
 /** An answer as the select holds it: "4", "2", "0", or null while unanswered. */
@@ -48,6 +49,4 @@ export function restoredLifestyle(data: unknown): LifestyleAnswers {
 }
 
 /** The record in the order of the body, whatever order the answers were kept in. */
-export function lifestyleRecord(answers: LifestyleAnswers): LifestyleAnswers {
-  return Object.fromEntries(LIFESTYLE_KEYS.map((key) => [key, answers[key] ?? null])) as LifestyleAnswers;
-}
+export const lifestyleRecord = memberOrder<LifestyleAnswers>()(...LIFESTYLE_KEYS);

@@ -6,7 +6,15 @@ import { formatWireDate, todayDateString } from '../../../shared/dates';
 import { Overlays } from '../../../shared/overlays.service';
 import { SelectOption } from '../../../shared/form-fields/select-option';
 import { requestAction } from '../../../shared/requests';
-import { TEST_TYPES } from '../../test-types';
+import {
+  CLIA_DONE,
+  ELISA_RESULTS,
+  POSITIVE_NEGATIVE,
+  QUICK_RESULTS,
+  TEST_BRANDS,
+  TEST_PLACES,
+  TEST_TYPES,
+} from '../../test-types';
 import { TestListRefresh } from '../../test-list-refresh.service';
 import {
   ResultSelect,
@@ -29,7 +37,13 @@ const ROWS_OF_TYPE: readonly [type: number, rows: readonly Row[]][] = [
 ];
 const TYPE_ROWS: readonly Row[] = ['brand', 'quick', 'pcr', 'antigeno', 'elisa', 'clia', 'antibodies'];
 
-const option = (value: string, label: string): SelectOption => ({ value, label });
+/** The four "Resultado" selects, one for each kind of test. */
+const RESULT_ROWS: readonly { id: string; row: Row; field: ResultSelect; options: readonly SelectOption[] }[] = [
+  { id: 'select_result_quick', row: 'quick', field: 'result_test_quick', options: QUICK_RESULTS },
+  { id: 'select_result_pcr', row: 'pcr', field: 'result_test_pcr', options: POSITIVE_NEGATIVE },
+  { id: 'select_result_antigeno', row: 'antigeno', field: 'result_test_antigeno', options: POSITIVE_NEGATIVE },
+  { id: 'select_result_elisa', row: 'elisa', field: 'result_test_elisa', options: ELISA_RESULTS },
+];
 
 /** The result form of the wizard: date, type, place, brand and result, sent in one request. */
 @Component({
@@ -46,47 +60,10 @@ export class Tab2StepTwoPage implements OnInit {
   private readonly refresh = inject(TestListRefresh);
 
   protected readonly typeOptions = TEST_TYPES;
-  protected readonly placeOptions = [
-    option('1', 'Hospital'),
-    option('2', 'Clínica'),
-    option('3', 'Empresa'),
-    option('4', 'Domicilio'),
-  ];
-  protected readonly brandOptions = [
-    option('1', 'Rightsign'),
-    option('2', 'Abbott'),
-    option('3', 'Elabscience'),
-    option('4', 'Roche'),
-    option('5', 'Newgene'),
-    option('6', 'Otro'),
-    option('7', 'No lo sé'),
-  ];
-  protected readonly quickOptions = [
-    option('1', 'IgM +'),
-    option('2', 'IgG +'),
-    option('3', 'IgG +, IgM +'),
-    option('4', 'Negativo'),
-    option('5', 'Inconcluyente'),
-  ];
-  protected readonly positiveNegativeOptions = [option('1', 'Positivo'), option('2', 'Negativo')];
-  protected readonly elisaOptions = [
-    option('1', 'Positivo'),
-    option('2', 'Negativo'),
-    option('3', 'Resultado inconcluyente'),
-  ];
-  protected readonly cliaOptions = [option('1', 'Sí'), option('2', 'No')];
-  /** The four "Resultado" selects, one for each kind of test. */
-  protected readonly resultRows: readonly { id: string; row: Row; field: ResultSelect; options: SelectOption[] }[] = [
-    { id: 'select_result_quick', row: 'quick', field: 'result_test_quick', options: this.quickOptions },
-    { id: 'select_result_pcr', row: 'pcr', field: 'result_test_pcr', options: this.positiveNegativeOptions },
-    {
-      id: 'select_result_antigeno',
-      row: 'antigeno',
-      field: 'result_test_antigeno',
-      options: this.positiveNegativeOptions,
-    },
-    { id: 'select_result_elisa', row: 'elisa', field: 'result_test_elisa', options: this.elisaOptions },
-  ];
+  protected readonly placeOptions = TEST_PLACES;
+  protected readonly brandOptions = TEST_BRANDS;
+  protected readonly cliaOptions = CLIA_DONE;
+  protected readonly resultRows = RESULT_ROWS;
 
   private readonly save = requestAction();
 
@@ -104,17 +81,17 @@ export class Tab2StepTwoPage implements OnInit {
   date_test?: string;
 
   /** What the date field shows: "YYYY-MM-DD", or empty while nothing is picked. */
-  protected readonly picked_date = signal('');
-  protected readonly date_min = signal(0);
-  protected readonly date_max = signal('');
-  protected readonly information_shown = signal(false);
+  protected readonly pickedDate = signal('');
+  protected readonly dateMin = signal(0);
+  protected readonly dateMax = signal('');
+  protected readonly informationShown = signal(false);
   protected readonly shown = signal<ReadonlySet<Row>>(new Set());
   /** Set by a stored test: the form must not send the same test again when the user comes back. */
   private saved = false;
 
   ngOnInit(): void {
-    this.date_max.set(todayDateString());
-    this.date_min.set(new Date().getFullYear() - 1);
+    this.dateMax.set(todayDateString());
+    this.dateMin.set(new Date().getFullYear() - 1);
   }
 
   /** Once its test is stored the form is left empty, for a new test, when the user comes back. */
@@ -130,7 +107,7 @@ export class Tab2StepTwoPage implements OnInit {
   }
 
   view_test_information(): void {
-    this.information_shown.update((shown) => !shown);
+    this.informationShown.update((shown) => !shown);
   }
 
   protected isShown(row: Row): boolean {
@@ -150,7 +127,7 @@ export class Tab2StepTwoPage implements OnInit {
     }
   }
 
-  select_result(select: ResultSelect, value: FieldValue): void {
+  selectResult(select: ResultSelect, value: FieldValue): void {
     if (select === 'result_test_elisa') {
       if (readsAsNumber(value, 1)) {
         this.setShown('clia', true);
@@ -167,7 +144,7 @@ export class Tab2StepTwoPage implements OnInit {
     }
   }
 
-  select_clia(value: FieldValue): void {
+  selectClia(value: FieldValue): void {
     if (readsAsNumber(value, 1)) {
       this.setShown('antibodies', true);
     } else if (readsAsNumber(value, 2)) {
@@ -176,11 +153,11 @@ export class Tab2StepTwoPage implements OnInit {
   }
 
   async continue_step_three(): Promise<void> {
-    if (!formatWireDate(this.picked_date())) {
+    if (!formatWireDate(this.pickedDate())) {
       await this.alert('Fecha de test', 'Debes completar la fecha de test');
       return;
     }
-    this.date_test = formatWireDate(this.picked_date());
+    this.date_test = formatWireDate(this.pickedDate());
     const type_test = this.type_test();
     const place_test = this.place_test();
     if (!isPicked(type_test)) {
@@ -200,20 +177,15 @@ export class Tab2StepTwoPage implements OnInit {
     await this.save.send({
       loading: 'Enviando datos',
       request: () =>
-        this.dashboardService.setResultTestMin(
+        this.dashboardService.setResultTestMin({
+          ...results,
           type_test,
-          this.brand_test(),
-          results.result_test_elisa,
-          results.result_test_pcr,
-          results.result_test_antigeno,
-          results.result_test_quick,
-          results.result_test_clia,
-          this.amount_elisa,
-          results.amount_clia,
-          this.name_other,
+          brand_test: this.brand_test(),
+          amount_elisa: this.amount_elisa,
+          name_other: this.name_other,
           date_test,
           place_test,
-        ),
+        }),
       correct: () => {
         this.saved = true;
         this.refresh.markStale();
@@ -256,7 +228,7 @@ export class Tab2StepTwoPage implements OnInit {
       field.set(0);
     }
     this.date_test = undefined;
-    this.picked_date.set('');
+    this.pickedDate.set('');
     this.shown.set(new Set());
   }
 
