@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { RunningBackend } from '../backend/server';
+import { saveNewTest } from '../support/covid-screens';
 import { addFault, expect, readStore, startSignedIn, test, visiblePage } from '../support/fixtures';
-import { alertOf, closeAlert, pickDate, pickOption, pickToday, press, seriousViolations } from '../support/ui';
+import { alertOf, closeAlert, pickDate, press, seriousViolations } from '../support/ui';
 
 const tabBar = 'ion-tab-bar';
 const LIST = '/dashboard/gettestcovid';
@@ -23,22 +24,6 @@ async function go(page: Page, url: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, url);
   await expect(page).toHaveURL(new RegExp(`${url.replace(/[.?]/g, '\\$&')}$`));
-}
-
-/** From the list's add button through the result form to the saved screen, with a negative PCR. */
-async function saveNewTest(page: Page): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: 'Añadir test' }).click();
-  await expect(page).toHaveURL(/\/tabs\/tab2\/add-test$/);
-  await press(page);
-  await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-two$/);
-  const form = visiblePage(page);
-  await pickToday(page, form.locator('#date_test'));
-  await pickOption(page, form.locator('ion-select[label="Tipo de test"]'), 'Test PCR');
-  await pickOption(page, form.locator('ion-select[label="Lugar"]'), 'Empresa');
-  await pickOption(page, form.locator('#select_result_pcr ion-select'), 'Negativo');
-  await press(page);
-  await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 test.describe('symptom editor of a test', () => {

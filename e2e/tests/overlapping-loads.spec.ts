@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { covidTestsOf } from '../backend/covid-tests';
+import { saveNewTest } from '../support/covid-screens';
 import { addFault, bodies, expect, startSignedIn, test, visiblePage } from '../support/fixtures';
 import { NO_CONNECTION, openTab } from '../support/profile-screens';
-import { alertOf, closeAlert, pickOption, pickToday, press, pullToRefresh } from '../support/ui';
+import { alertOf, closeAlert, press, pullToRefresh } from '../support/ui';
 
 const LINKS = '/dashboard/getuserlinks';
 const STATUS = '/dashboard/getsecureall';
@@ -182,16 +183,7 @@ test.describe('loads that overlap', () => {
     });
     await openTab(page, 'tab2');
     await waitForNotice(page);
-    await visiblePage(page).getByRole('button', { name: 'Añadir test' }).click();
-    await press(page);
-    await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-two$/);
-    const form = visiblePage(page);
-    await pickToday(page, form.locator('#date_test'));
-    await pickOption(page, form.locator('ion-select[label="Tipo de test"]'), 'Test PCR');
-    await pickOption(page, form.locator('ion-select[label="Lugar"]'), 'Empresa');
-    await pickOption(page, form.locator('#select_result_pcr ion-select'), 'Negativo');
-    await press(page);
-    await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
+    await saveNewTest(page);
     await visiblePage(page).getByRole('button', { name: 'Finalizar' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     const cards = visiblePage(page).locator('ion-card.data_card');
