@@ -139,7 +139,9 @@ export const profileEndpoints: Record<string, Handler> = {
     for (const [member, key] of PROFILE_MEMBERS) {
       // A member left out of the body keeps what was stored.
       if (!(member in body)) continue;
-      if (DATE_KEYS.includes(key) && !isDateOrNull(body[member])) return failure('BadRequest');
+      // A date it cannot read is refused, unless it is the one stored and comes back as it was.
+      const unchanged = body[member] === profile[key];
+      if (DATE_KEYS.includes(key) && !unchanged && !isDateOrNull(body[member])) return failure('BadRequest');
       profile[key] = body[member];
     }
     health(state, user).profile = profile;
