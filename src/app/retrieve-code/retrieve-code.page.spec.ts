@@ -55,7 +55,7 @@ describe('RetrieveCodePage', () => {
 
     replies[0].next({ correct: false, message: 'Correct', result: 'ACTIVO-2027' });
     await settle();
-    expect([page.code_user_send, page.code_user_api(), page.form_visible()]).toEqual([
+    expect([page.code_user_send, page.code_user_api(), page.formVisible()]).toEqual([
       'ACTIVO-2027',
       'ACTIVO-2027',
       false,

@@ -61,10 +61,10 @@ export class RetrieveCodePage implements OnDestroy {
   /** The code as shown in the code block. */
   readonly code_user_api = signal('');
 
-  readonly form_visible = signal(true);
-  readonly code_visible = signal(false);
-  protected readonly code_announcement = computed(() =>
-    this.code_visible() ? `Tu código es ${this.code_user_api()}` : '',
+  readonly formVisible = signal(true);
+  readonly codeVisible = signal(false);
+  protected readonly codeAnnouncement = computed(() =>
+    this.codeVisible() ? `Tu código es ${this.code_user_api()}` : '',
   );
   private readonly codeBox = viewChild.required<ElementRef<HTMLElement>>('codeBox');
   private readonly injector = inject(Injector);
@@ -102,10 +102,10 @@ export class RetrieveCodePage implements OnDestroy {
     const code = reply.result === undefined || reply.result === null ? '' : String(reply.result);
     this.code_user_send = code;
     this.code_user_api.set(code);
-    this.form_visible.set(false);
+    this.formVisible.set(false);
     clearTimeout(this.revealTimer);
     this.revealTimer = setTimeout(() => {
-      this.code_visible.set(true);
+      this.codeVisible.set(true);
       // Focus follows the code, or it would fall to the page once the form has gone.
       afterNextRender(() => this.codeBox().nativeElement.focus(), { injector: this.injector });
     }, CODE_REVEAL_DELAY_MS);
