@@ -230,4 +230,18 @@ describe('QuestionListComponent', () => {
     });
     expect(before).toEqual({ level: '2', agrees: 0, since: '2026-11-18', name: null, notes: undefined, asthma: true });
   });
+
+  it.each<[unknown, string | null | undefined]>([
+    [42, '42'],
+    [0, '0'],
+    ['Ibuprofeno', 'Ibuprofeno'],
+    [true, undefined],
+    [{ a: 1 }, undefined],
+  ])('shows a stored text answer %j as %j', async (stored, shown) => {
+    const fixture = await render(ListHost);
+    fixture.componentInstance.answers.update((answers) => ({ ...answers, notes: stored as string }));
+    await fixture.whenStable();
+    const area = fixture.nativeElement.querySelector('ion-textarea') as HTMLIonTextareaElement;
+    expect(area.value).toBe(shown);
+  });
 });

@@ -41,8 +41,10 @@ export class QuestionListComponent<T extends object = Record<string, FieldValue>
     return this.answer(key) as FieldValue;
   }
 
+  /** A stored number shows as its digits: the backend may hand a text answer back as one. */
   protected text(key: string): string | null | undefined {
     const value = this.answer(key);
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
     return value === null ? null : textOnly(value);
   }
 
