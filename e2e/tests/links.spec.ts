@@ -4,7 +4,7 @@ import { healthDataOf } from '../backend/profile';
 import { RunningBackend } from '../backend/server';
 import { browserRefusingCamera, browserWithCamera, cameraPage, writeCameraVideo } from '../support/fake-camera';
 import { addFault, bodies, expect, screenshot, startSignedIn, test, visiblePage } from '../support/fixtures';
-import { alertOf, closeAlert, press, seriousViolations } from '../support/ui';
+import { alertOf, closeAlert, press, pullToRefresh, seriousViolations } from '../support/ui';
 
 const LINKS = '/dashboard/getuserlinks';
 const STATUS = '/dashboard/getsecureall';
@@ -27,17 +27,6 @@ async function openTab(page: Page, tab: string): Promise<void> {
 async function openTab3(page: Page): Promise<void> {
   await openTab(page, 'tab3');
   await expect(spinner(page)).toHaveCount(0);
-}
-
-/** Pulls the content down, as a finger would, until the pull-to-refresh lets go. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await visiblePage(page).locator('ion-content').boundingBox();
-  if (!box) throw new Error('no content to pull');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 100);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + 100 + step * 15);
-  await page.mouse.up();
 }
 
 /** A hardware back press, dispatched as Ionic does on a phone: the highest priority asks first. */

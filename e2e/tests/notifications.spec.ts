@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { addFault, bodies, expect, screenshot, startSignedIn, test, visiblePage } from '../support/fixtures';
-import { closeAlert, press, seriousViolations } from '../support/ui';
+import { closeAlert, press, pullToRefresh, seriousViolations } from '../support/ui';
 
 const LIST = '/dashboard/getnotifications';
 const tabBar = 'ion-tab-bar';
@@ -166,12 +166,7 @@ test.describe('notifications tab', () => {
       kind: 'reply',
       reply: { message: 'Correct', result: [{ user_id: 99999999, timecreated: 'ahora', text: 'Nueva' }] },
     });
-    const box = await visiblePage(page).locator('ion-content').boundingBox();
-    const x = box!.x + box!.width / 2;
-    await page.mouse.move(x, box!.y + 100);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) await page.mouse.move(x, box!.y + 100 + step * 15);
-    await page.mouse.up();
+    await pullToRefresh(page);
     await expect(cards(page)).toHaveCount(1);
     expect(await cardTexts(page)).toEqual([['Global', 'ahora', 'Nueva']]);
     expect(bodies(backend, LIST)).toHaveLength(2);
