@@ -57,7 +57,7 @@ export class Tab2Page implements OnInit {
     });
   }
 
-  toggle_card(index: number): void {
+  toggleCard(index: number): void {
     this.built.update((built) => (built.has(index) ? built : new Set(built).add(index)));
     this.opened.update((opened) => {
       const next = new Set(opened);
@@ -68,15 +68,15 @@ export class Tab2Page implements OnInit {
     });
   }
 
-  delete_test(row: TestDisplayRow): void {
+  deleteTest(row: TestDisplayRow): void {
     void this.nav.navigateRoot('/tabs/tab2/delete-test', { queryParams: jsonQueryParams({ id: row.id }) });
   }
 
-  edit_test(row: TestDisplayRow): void {
+  editTest(row: TestDisplayRow): void {
     void this.nav.navigateRoot('/tabs/tab2/edit-test', { queryParams: jsonQueryParams({ id: row.id }) });
   }
 
-  add_test(): void {
+  addTest(): void {
     void this.nav.navigateForward('/tabs/tab2/add-test');
   }
 

@@ -51,8 +51,8 @@ export class Tab4Page {
   });
   private readonly save = requestAction();
 
-  protected readonly blood_types = BLOOD_TYPES;
-  protected readonly number_fields = NUMBER_FIELDS;
+  protected readonly bloodTypes = BLOOD_TYPES;
+  protected readonly numberFields = NUMBER_FIELDS;
   readonly form = signal<ProfileForm>(blankProfileForm());
   /** The dates of the last load reply. */
   readonly loaded = signal<LoadedDates>(NO_LOADED_DATES);
@@ -69,9 +69,9 @@ export class Tab4Page {
   readonly date_datetime_max_smoker = signal('');
   readonly date_datetime_max_vaccine = signal('');
 
-  protected readonly gender_shown = computed(() => genderChoice(this.form().gender_user));
+  protected readonly genderShown = computed(() => genderChoice(this.form().gender_user));
   /** The calendar opens on the preset only while no birth date has been loaded. */
-  protected readonly birth_opens_at = computed(() => (this.loaded().birth_user === null ? BIRTH_PRESET : undefined));
+  protected readonly birthOpensAt = computed(() => (this.loaded().birth_user === null ? BIRTH_PRESET : undefined));
 
   ionViewWillEnter(): void {
     void this.getDataProfile();
