@@ -1,81 +1,20 @@
 import { addIcons } from 'ionicons';
-import {
-  add,
-  addCircleOutline,
-  alertCircle,
-  alertCircleOutline,
-  analyticsOutline,
-  caretDownOutline,
-  chatbox,
-  chatboxOutline,
-  checkmarkDoneOutline,
-  chevronBackOutline,
-  closeCircleOutline,
-  closeOutline,
-  create,
-  createOutline,
-  documentOutline,
-  ellipse,
-  heart,
-  heartOutline,
-  helpOutline,
-  home,
-  layers,
-  layersOutline,
-  lockClosedOutline,
-  medicalOutline,
-  medkitOutline,
-  paperPlane,
-  personOutline,
-  pulse,
-  qrCode,
-  qrCodeOutline,
-  readerOutline,
-  restaurantOutline,
-  shieldCheckmark,
-  shieldOutline,
-  timer,
-  timerOutline,
-} from 'ionicons/icons';
 
-/** Every icon the app shows, bundled so that none is fetched at run time. */
+/**
+ * The sign-in screen's icons: ionicons' own data, written out here because importing it from
+ * `ionicons/icons` would bring that module whole, every icon, into the start-up bundle. The
+ * other screens' icons come with their modules (`ScreenIconsModule`).
+ */
+export const START_ICONS = {
+  closeCircleOutline:
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M448 256c0-106-86-192-192-192S64 150 64 256s86 192 192 192 192-86 192-192Z' stroke-miterlimit='10' class='ionicon-fill-none ionicon-stroke-width'/><path d='M320 320 192 192M192 320l128-128' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>",
+  closeOutline:
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M368 368 144 144M368 144 144 368' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>",
+  lockClosedOutline:
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M336 208v-95a80 80 0 0 0-160 0v95' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><rect width='320' height='272' x='96' y='208' rx='48' ry='48' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>",
+};
+
+/** Bundled as data, so that no icon is fetched at run time. */
 export function registerIcons(): void {
-  addIcons({
-    add,
-    addCircleOutline,
-    alertCircle,
-    alertCircleOutline,
-    analyticsOutline,
-    caretDownOutline,
-    chatbox,
-    chatboxOutline,
-    checkmarkDoneOutline,
-    chevronBackOutline,
-    closeCircleOutline,
-    closeOutline,
-    create,
-    createOutline,
-    documentOutline,
-    ellipse,
-    heart,
-    heartOutline,
-    helpOutline,
-    home,
-    layers,
-    layersOutline,
-    lockClosedOutline,
-    medicalOutline,
-    medkitOutline,
-    paperPlane,
-    personOutline,
-    pulse,
-    qrCode,
-    qrCodeOutline,
-    readerOutline,
-    restaurantOutline,
-    shieldCheckmark,
-    shieldOutline,
-    timer,
-    timerOutline,
-  });
+  addIcons(START_ICONS);
 }

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { settle } from '../../testing/fakes';
-import { Overlays } from './overlays.service';
+import { OVERLAY_CONTROLLERS, OverlayControllers, Overlays } from './overlays.service';
 
 /** A loading overlay that finishes closing only when the test says so. */
 class FakeLoading {
@@ -36,23 +34,35 @@ describe('Overlays', () => {
 
   /** Closes every alert shown so far, as its button would. */
   let closeAlerts: (() => void)[];
+  let controllers: OverlayControllers;
+  /** How the controllers arrive; at once unless a test says otherwise. */
+  let loadControllers: () => Promise<OverlayControllers>;
+  let loads: number;
 
   beforeEach(() => {
     closeAlerts = [];
     shown = [];
+    loads = 0;
     loading = new FakeLoading();
+    controllers = {
+      alerts: {
+        create: async (options: { header: string; message: string; buttons: string[] }) => ({
+          present: async () => void shown.push(`${options.header} | ${options.message} | ${options.buttons}`),
+          onDidDismiss: () => new Promise<void>((done) => closeAlerts.push(done)),
+        }),
+      },
+      loadings: { create: async () => loading },
+    } as unknown as OverlayControllers;
+    loadControllers = async () => controllers;
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: AlertController,
-          useValue: {
-            create: async (options: { header: string; message: string; buttons: string[] }) => ({
-              present: async () => void shown.push(`${options.header} | ${options.message} | ${options.buttons}`),
-              onDidDismiss: () => new Promise<void>((done) => closeAlerts.push(done)),
-            }),
+          provide: OVERLAY_CONTROLLERS,
+          useValue: () => {
+            loads++;
+            return loadControllers();
           },
         },
-        { provide: LoadingController, useValue: { create: async () => loading } },
       ],
     });
     overlays = TestBed.inject(Overlays);
@@ -124,5 +134,58 @@ describe('Overlays', () => {
     await settle();
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatch(/^Sin conexión \| No se ha podido conectar con el servidor\./);
+  });
+
+  describe('while the controllers are still on their way', () => {
+    let arrive: () => void;
+    beforeEach(() => {
+      loadControllers = () => new Promise((done) => (arrive = () => done(controllers)));
+    });
+
+    it('the loading handle comes at once, and an overlay closed before they arrive never shows', async () => {
+      const handle = overlays.presentLoading('Conectando');
+      void handle.dismiss();
+      arrive();
+      await settle();
+      expect(loading.log).toEqual(['remove']);
+    });
+
+    it('an overlay still wanted when they arrive opens, and the alert after it waits for its closing', async () => {
+      const handle = overlays.presentLoading('Conectando');
+      void overlays.presentAlert('Lugar', 'Falta el sitio', 'Aceptar');
+      await settle();
+      expect([loading.log, shown]).toEqual([[], []]);
+      arrive();
+      loading.finishOpening();
+      await settle();
+      expect(loading.log).toEqual(['present', 'shown']);
+      expect(shown).toEqual(['Lugar | Falta el sitio | Aceptar']);
+      void handle.dismiss();
+      void overlays.presentAlert('Fecha', 'Falta la fecha', 'Aceptar');
+      await settle();
+      expect(shown).toHaveLength(1);
+      loading.finishDismiss();
+      await settle();
+      expect(shown).toEqual(['Lugar | Falta el sitio | Aceptar', 'Fecha | Falta la fecha | Aceptar']);
+      expect(loads).toBe(1);
+    });
+  });
+
+  it('opens at once with controllers a screen module handed over, fetching none', async () => {
+    loadControllers = () => new Promise(() => undefined);
+    overlays.useControllers(controllers);
+    overlays.presentLoading('Cargando');
+    await settle();
+    expect(loading.log).toEqual(['present']);
+    expect(loads).toBe(0);
+  });
+
+  it('tries the controllers again on the next use after a failed fetch', async () => {
+    loadControllers = () => Promise.reject(new Error('offline'));
+    await expect(overlays.presentAlert('T', 'uno', 'Aceptar')).rejects.toThrow('offline');
+    loadControllers = async () => controllers;
+    await overlays.presentAlert('T', 'dos', 'Aceptar');
+    expect(shown).toEqual(['T | dos | Aceptar']);
+    expect(loads).toBe(2);
   });
 });

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { InjectionToken, Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { SUPPORT_EMAIL } from '../settings';
 
 /** Call sites of the unknown-error alert. */
@@ -16,6 +16,32 @@ const OPEN_OVERLAYS = ['ion-alert', 'ion-loading', 'ion-action-sheet', 'ion-moda
   .map((overlay) => `${overlay}:not(.overlay-hidden)`)
   .join(', ');
 
+export interface OverlayControllers {
+  alerts: Pick<AlertController, 'create'>;
+  loadings: Pick<LoadingController, 'create'>;
+}
+
+/**
+ * The kit's alert and loading controllers. Each brings its component along, which the first
+ * screen does not need: they are fetched apart from it, on first use or once the page is idle.
+ */
+export const OVERLAY_CONTROLLERS = new InjectionToken<() => Promise<OverlayControllers>>('OVERLAY_CONTROLLERS', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    return () =>
+      Promise.all([import('@ionic/angular/alert-controller'), import('@ionic/angular/loading-controller')]).then(
+        ([alert, loading]) => ({
+          alerts: injector.get(alert.AlertController),
+          loadings: injector.get(loading.LoadingController),
+        }),
+      );
+  },
+});
+
+/** How long an idle moment is waited for before the controllers are fetched anyway. */
+const PREFETCH_TIMEOUT_MS = 5000;
+
 /** An open loading overlay, closed by whoever opened it; closing twice closes once. */
 export interface LoadingHandle {
   dismiss(): Promise<boolean>;
@@ -24,13 +50,40 @@ export interface LoadingHandle {
 /** The app's alerts and loading overlays, written once for every screen. */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadControllers = inject(OVERLAY_CONTROLLERS);
+  private loaded?: Promise<OverlayControllers>;
   private connectionAlertOpen = false;
   /** Alerts on screen (or on their way), by title, message and button. */
   private readonly openAlerts = new Map<string, Promise<HTMLIonAlertElement>>();
   /** Loading overlays on their way out. */
   private readonly closing = new Set<Promise<unknown>>();
+
+  constructor() {
+    // Fetched before the first tap needs them, but after the screen that created this helper.
+    const prefetch = (): void => void this.controllers().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(prefetch, { timeout: PREFETCH_TIMEOUT_MS });
+    } else {
+      setTimeout(prefetch, 300);
+    }
+  }
+
+  /**
+   * Takes controllers that a screen's module brought along, so that the next overlay opens
+   * without waiting for them to be fetched.
+   */
+  useControllers(controllers: OverlayControllers): void {
+    this.loaded = Promise.resolve(controllers);
+  }
+
+  /** Loaded once; a failed fetch (the network was lost) is tried again on the next use. */
+  private controllers(): Promise<OverlayControllers> {
+    this.loaded ??= this.loadControllers().catch((error: unknown) => {
+      this.loaded = undefined;
+      throw error;
+    });
+    return this.loaded;
+  }
 
   /**
    * Shows an alert. The same alert asked for again while it is open (a double tap on a
@@ -55,7 +108,8 @@ export class Overlays {
     // An alert presented while a loading overlay is still leaving ends up with the page
     // left hidden from screen readers, so it waits for the overlay to be gone.
     await Promise.all([...this.closing]);
-    const alert = await this.alerts.create({
+    const { alerts } = await this.controllers();
+    const alert = await alerts.create({
       header: title,
       message, // drawn as text: the app leaves Ionic's HTML templates off
       buttons: [button],
@@ -82,7 +136,8 @@ export class Overlays {
    */
   presentLoading(message: string): LoadingHandle {
     let wanted = true;
-    const shown = this.loadings.create({ message }).then(async (loading) => {
+    const shown = this.controllers().then(async ({ loadings }) => {
+      const loading = await loadings.create({ message });
       if (wanted) {
         await loading.present();
         return loading;
