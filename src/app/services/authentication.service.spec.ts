@@ -76,7 +76,9 @@ describe('AuthenticationService', () => {
     ])('%s writes its members with the digest last', async (_name, call, path, body) => {
       await setUp();
       (call() as Observable<unknown>).subscribe();
-      expect(http.expectOne(path).request.body).toBe(body);
+      // It leaves once the digest's code has been fetched.
+      const request = await vi.waitFor(() => http.expectOne(path));
+      expect(request.request.body).toBe(body);
     });
 
     it('registers the device with the session token first', async () => {

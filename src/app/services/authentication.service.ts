@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, catchError, defer, switchMap, throwError } from 'rxjs';
 import { API_BASE_URL } from '../settings';
-import { ApiClient } from './api-client.service';
+import { ApiClient, TransportError } from './api-client.service';
 import { ApiResponse, hasStoredValue } from './api-response';
 import { KeyValueStore } from './key-value-store.service';
 import { RootNavigator } from './root-navigator.service';
-import { securityAuth } from './security-auth';
 import { PENDING_TOKEN_KEY, PENDING_USERID_KEY, TOKEN_KEY, USERID_KEY } from './storage-keys';
 
 /** What a successful login reply carries in `result`. */
@@ -25,6 +24,21 @@ const ROUTES = {
   setDeviceIdTokenPush: `${API_BASE_URL}/user/setdeviceidtokenpush`,
 } as const;
 
+/**
+ * A request whose body carries the `security_auth` of `text`. The digest's code is fetched
+ * when the first such request is sent, not at start-up; a failed fetch fails the request
+ * as a lost connection does.
+ */
+function withSecurityAuth(
+  text: string,
+  send: (security_auth: string) => Observable<ApiResponse>,
+): Observable<ApiResponse> {
+  return defer(() => import('./security-auth')).pipe(
+    catchError((reason: unknown) => throwError(() => new TransportError(reason))),
+    switchMap(({ securityAuth }) => send(securityAuth(text))),
+  );
+}
+
 /** The session: sign-in state, login-side requests and the session transitions. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
@@ -42,23 +56,25 @@ export class AuthenticationService {
   }
 
   login(user_code: string): Observable<ApiResponse> {
-    return this.api.post(ROUTES.login, { user_code, security_auth: securityAuth(user_code) });
+    return withSecurityAuth(user_code, (security_auth) => this.api.post(ROUTES.login, { user_code, security_auth }));
   }
 
   getTermsUser(user_code: string): Observable<ApiResponse> {
-    return this.api.post(ROUTES.checkAcceptTerms, { user_code, security_auth: securityAuth(user_code) });
+    return withSecurityAuth(user_code, (security_auth) =>
+      this.api.post(ROUTES.checkAcceptTerms, { user_code, security_auth }),
+    );
   }
 
   getInformedUser(user_code: string): Observable<ApiResponse> {
-    return this.api.post(ROUTES.checkInformedUser, { user_code, security_auth: securityAuth(user_code) });
+    return withSecurityAuth(user_code, (security_auth) =>
+      this.api.post(ROUTES.checkInformedUser, { user_code, security_auth }),
+    );
   }
 
   checkUserPass(username: string, password: string): Observable<ApiResponse> {
-    return this.api.post(ROUTES.checkUserPassword, {
-      username,
-      password,
-      security_auth: securityAuth(username),
-    });
+    return withSecurityAuth(username, (security_auth) =>
+      this.api.post(ROUTES.checkUserPassword, { username, password, security_auth }),
+    );
   }
 
   /** Records the acceptance with the pending token and signs in without waiting for the reply. */
