@@ -19,14 +19,8 @@ function staticImports(source: string): string[] {
   return [...source.matchAll(/\b(?:import|from)\s*["']\.\/([^"']+\.js)["']/g)].map((m) => m[1]);
 }
 
-/**
- * What the page loads before anything lazy: the entry scripts that index.html names, every chunk
- * they import statically (Angular names only some of them as module preloads), and its stylesheets.
- */
-function initialFiles(dir: string): string[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
-  const styles = [...html.matchAll(/<link[^>]*\shref="([^"]+\.css)"/g)].map((m) => m[1]);
+/** `scripts` and every chunk they import statically, directly or not. */
+function staticClosure(dir: string, scripts: string[]): string[] {
   const closure = new Set<string>();
   const queue = [...scripts];
   for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
@@ -34,7 +28,25 @@ function initialFiles(dir: string): string[] {
     closure.add(file);
     queue.push(...staticImports(readFileSync(join(dir, file), 'utf8')));
   }
-  return [...closure, ...new Set(styles)];
+  return [...closure];
+}
+
+/**
+ * What the page loads before anything lazy (the eager bundle): the entry scripts that index.html
+ * names, every chunk they import statically, and its stylesheets.
+ */
+function initialFiles(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const styles = [...html.matchAll(/<link[^>]*\shref="([^"]+\.css)"/g)].map((m) => m[1]);
+  return [...staticClosure(dir, scripts), ...new Set(styles)];
+}
+
+/** What index.html has the browser fetch at once: the initial files and the module preloads with their imports. */
+function indexFiles(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*\shref="([^"]+\.js)"/g)].map((m) => m[1]);
+  return [...new Set([...initialFiles(dir), ...staticClosure(dir, preloads)])];
 }
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -56,13 +68,15 @@ function gzipSize(dir: string, file: string): number {
   return size;
 }
 
-function reportSize(): void {
-  const files = initialFiles(wwwDir);
+function sizes(files: string[]): string {
   const raw = files.reduce((sum, file) => sum + readFileSync(join(wwwDir, file)).length, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSize(wwwDir, file), 0);
-  console.log(
-    `Initial JS + CSS (${files.length} files): ${kib(raw)} raw, ${kib(gzip)} gzip (aim: at most 160 KiB gzip)`,
-  );
+  return `${files.length} files: ${kib(raw)} raw, ${kib(gzip)} gzip`;
+}
+
+function reportSize(): void {
+  console.log(`Initial (eager) JS + CSS, ${sizes(initialFiles(wwwDir))} (aim: at most 150 KiB gzip)`);
+  console.log(`Named by index.html (eager and the first screen's preloads), ${sizes(indexFiles(wwwDir))}`);
 }
 
 async function throttledPage(browser: Browser, rate: number, baseURL?: string): Promise<[BrowserContext, Page]> {
