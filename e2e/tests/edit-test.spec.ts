@@ -26,6 +26,9 @@ async function openEditor(page: Page, backend: RunningBackend, index: number): P
   const token = await startSignedIn(page, backend, 'PRUEBAS-2027');
   await page.locator(`${tabBar} ion-tab-button[tab="tab2"]`).click();
   const card = visiblePage(page).locator('ion-card.data_card').nth(index);
+  // The list's overlay would take the tap: the cards come with its reply, then it goes.
+  await expect(card).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await card.locator('.data_card_header').click();
   await card.getByRole('button', { name: 'Editar' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab2\/edit-test\?id=\d+$/);
