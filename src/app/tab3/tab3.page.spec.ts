@@ -229,6 +229,24 @@ describe('Tab3Page', () => {
       expect(shown()).toEqual(['Todo bajo control', 'Nueva: 0 Días']);
     });
 
+    it('a renewal that ends while a full load is out loads everything again, and the older load is dropped', async () => {
+      await loaded();
+      void page.renew_link('7');
+      await settle();
+      const renewal = http.expectOne('/dashboard/setrenewlink');
+      page.ionViewDidLeave();
+      page.ionViewWillEnter();
+      await settle();
+      const older = http.expectOne(LINKS);
+      renewal.flush('{"message":"Correct"}');
+      await answer(LINKS, { message: 'Correct', result: [{ id: '7', timecreated: 14 * DAY, name_user_link: 'Nora' }] });
+      older.flush(
+        JSON.stringify({ message: 'Correct', result: [{ id: '7', timecreated: DAY + 2, name_user_link: 'Nora' }] }),
+      );
+      await answer(STATUS, { message: 'noalert' });
+      expect(shown()).toEqual(['Todo bajo control', 'Nora: 13 Días']);
+    });
+
     it('a refused renewal shows e-12127 and reloads nothing', async () => {
       await loaded();
       void page.renew_link('7');

@@ -89,9 +89,12 @@ export class Tab3Page {
 
   /**
    * The quiet reload after a renewal: the old content stays until the new list replaces it.
-   * A second renewal sends a second reload, whose reply is the one applied.
+   * A second renewal sends a second reload, whose reply is the one applied. While a full
+   * load is out the spinner shows anyway: a new full load takes its place, so that its
+   * older list cannot come after this one.
    */
   getLinksTwo(): Promise<void> {
+    if (this.fullLoad.inFlight()) return this.getLinks();
     return this.quietReload.send({
       request: () => this.dashboardService.getUserLinks(),
       correct: (reply) => this.links.set(toLinkCards(reply.result)),
