@@ -38,7 +38,6 @@ export class FormLoad {
   private readonly overlays = inject(Overlays);
   private readonly action = loadAction();
   private readonly state = signal<LoadState>('loading');
-  private latest = 0;
 
   /** The latest load is out: the send waits for its reply. */
   readonly pending: Signal<boolean> = computed(() => this.state() === 'loading');
@@ -46,35 +45,29 @@ export class FormLoad {
   constructor(private readonly options: FormLoadOptions) {}
 
   start(loading: string, request: RequestSource, apply: ApplyReply): Promise<void> {
-    const load = ++this.latest;
     this.state.set('loading');
-    let answered = false;
     const closeOnSend = this.options.closeOverlay !== 'on-reply';
-    return this.action
-      .run({ loading }, async (flow) => {
+    return this.action.run({ loading }, async (flow) => {
+      let state: LoadState = 'not-loaded';
+      try {
         const reply = await flow.reply(() => {
           const built = request();
           // Once the token is read the request leaves: the overlay goes with it.
           if (closeOnSend) void Promise.resolve(built).then(() => flow.closeOverlay());
           return built;
         });
-        answered = true;
         void flow.closeOverlay();
-        let usable = true;
-        try {
-          usable = apply(reply) !== false;
-        } finally {
-          this.state.set(usable ? 'ready' : 'not-loaded');
-        }
-      })
-      .finally(() => {
-        if (!answered && load === this.latest) this.state.set('not-loaded');
-      });
+        state = 'ready';
+        if (apply(reply) === false) state = 'not-loaded';
+      } finally {
+        // A replaced load leaves the form to the load that took its place.
+        if (!flow.replaced) this.state.set(state);
+      }
+    });
   }
 
   /** Nothing to load: the form may be sent as it stands. */
   skip(): void {
-    this.latest++;
     this.action.abandon();
     this.state.set('ready');
   }
