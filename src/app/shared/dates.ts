@@ -1,3 +1,5 @@
+import { FieldValue } from '../services/wire-values';
+
 /** Spanish month names, used as the date field's display names. */
 export const MONTH_NAMES = [
   'Enero',
@@ -58,14 +60,16 @@ export function readDate(value: unknown): string | undefined {
 
 /**
  * What a date field sends: its date as "YYYY-MM-DD", none when it is empty. A stored value
- * that the field cannot show stays in the field until the user picks or clears a date, and
- * goes back as it is, so that a save never erases it.
+ * that the field cannot show (a text in another form, a number) stays in the field until
+ * the user picks or clears a date, and goes back as it is, so that a save never erases it.
  */
-export function formatWireDate(value: string | null | undefined): string | undefined {
-  if (!value) {
+export function formatWireDate(value: string | null | undefined): string | undefined;
+export function formatWireDate(value: FieldValue): FieldValue;
+export function formatWireDate(value: FieldValue): FieldValue {
+  if (value === undefined || value === null || value === '') {
     return undefined;
   }
-  return readDate(value) ?? value;
+  return typeof value === 'string' ? (readDate(value) ?? value) : value;
 }
 
 /** "05 de Abril de 2002" for "2002-04-05..."; the empty text for no date or one that cannot be read. */

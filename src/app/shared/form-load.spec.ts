@@ -48,7 +48,7 @@ describe('FormLoad', () => {
       },
     );
 
-  it('a second entry while the first load is out loads again; the save waits for the latest reply only', async () => {
+  it('a second entry while the first load is out loads again; each reply sets the form, the save waits for the newest', async () => {
     const load = formLoad();
     void start(load);
     await settle();
@@ -57,14 +57,57 @@ describe('FormLoad', () => {
     const [first, second] = http.match('/profile');
     first.flush('{"message":"Correct","result":"vieja"}');
     await settle();
-    expect(applied).toEqual([]);
+    expect(applied).toEqual(['vieja']);
     expect(load.pending()).toBe(true);
     expect(load.mayBeSent()).toBe(false);
     second.flush('{"message":"Correct","result":"nueva"}');
     await settle();
-    expect(applied).toEqual(['nueva']);
+    expect(applied).toEqual(['vieja', 'nueva']);
     expect(load.mayBeSent()).toBe(true);
     expect(overlays.shown.filter((line) => line.startsWith('alert'))).toEqual([]);
+  });
+
+  it('a later load that fails leaves the earlier reply to set the form, which may then be sent', async () => {
+    const load = formLoad();
+    void start(load);
+    await settle();
+    void start(load);
+    await settle();
+    const [first, second] = http.match('/profile');
+    second.error(new ProgressEvent('error'));
+    await settle();
+    expect(load.pending()).toBe(true); // the first reply can still come
+    expect(load.mayBeSent()).toBe(false);
+    first.flush('{"message":"Correct","result":"vieja"}');
+    await settle();
+    expect(applied).toEqual(['vieja']);
+    expect(load.mayBeSent()).toBe(true);
+    expect(overlays.shown.filter((line) => line.startsWith('alert'))).toEqual([]);
+  });
+
+  it('a token read that fails ends the load with nothing unhandled, and the save shows the short alert', async () => {
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      const load = formLoad();
+      await load.start(
+        'Cargando perfil',
+        () => Promise.reject(new Error('store')),
+        () => true,
+      );
+      await wait(10);
+      expect(load.pending()).toBe(false);
+      expect(load.mayBeSent()).toBe(false);
+      expect(overlays.shown).toEqual([
+        'loading Cargando perfil',
+        'dismiss Cargando perfil',
+        'alert Perfil no cargado | Vuelve a entrar. | Aceptar',
+      ]);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', record);
+    }
   });
 
   it.each<[string, () => void]>([

@@ -1,4 +1,4 @@
-import { Signal, computed, inject, signal } from '@angular/core';
+import { Signal, inject, signal } from '@angular/core';
 import { ApiResponse } from '../services/api-response';
 import { Overlays } from './overlays.service';
 import { RequestSource, loadAction } from './requests';
@@ -23,65 +23,50 @@ export interface FormLoadOptions extends NotLoadedAlert {
  */
 export type ApplyReply = (reply: ApiResponse) => boolean | void;
 
-type LoadState = 'loading' | 'ready' | 'not-loaded';
-
 /**
- * The load of a form whose save depends on it. Every start loads, replacing a load still
- * out. The form may be sent only once a reply of the latest load has been applied: while
- * it is out the send waits, and after a load that got no reply (or whose reply left the
- * form unusable) the send shows the form's short alert, so that an empty form never
- * overwrites what is stored. The next start loads again.
+ * The load of a form whose save depends on it. Every start loads; the newest reply that
+ * came sets the form (a later load that fails leaves an earlier reply standing). The form
+ * may be sent only once no load whose reply could still set it is out: meanwhile the send
+ * waits, and when no usable reply came (none at all, or one that left the form unusable)
+ * the send shows the form's short alert, so that an empty form never overwrites what is
+ * stored. The next start loads again.
  *
  * Create it in a field initializer.
  */
 export class FormLoad {
   private readonly overlays = inject(Overlays);
   private readonly action = loadAction();
-  private readonly state = signal<LoadState>('loading');
+  /** What the newest reply applied left: a form that may be sent, or not; none before a reply. */
+  private readonly usable = signal(false);
 
-  /** The latest load is out: the send waits for its reply. */
-  readonly pending: Signal<boolean> = computed(() => this.state() === 'loading');
+  /** A load is out whose reply could still set the form: the send waits for it. */
+  readonly pending: Signal<boolean> = this.action.inFlight;
 
   constructor(private readonly options: FormLoadOptions) {}
 
   start(loading: string, request: RequestSource, apply: ApplyReply): Promise<void> {
-    this.state.set('loading');
     const closeOnSend = this.options.closeOverlay !== 'on-reply';
-    return this.action.run({ loading }, async (flow) => {
-      let state: LoadState = 'not-loaded';
-      try {
-        const reply = await flow.reply(() => {
-          const built = request();
-          // Once the token is read the request leaves: the overlay goes with it.
-          if (closeOnSend) void Promise.resolve(built).then(() => flow.closeOverlay());
-          return built;
-        });
-        void flow.closeOverlay();
-        state = 'ready';
-        if (apply(reply) === false) state = 'not-loaded';
-      } finally {
-        // A replaced load leaves the form to the load that took its place.
-        if (!flow.replaced) this.state.set(state);
-      }
+    return this.action.run({ loading, closeOnSend }, async (flow) => {
+      const reply = await flow.reply(request);
+      void flow.closeOverlay();
+      this.usable.set(apply(reply) !== false);
     });
   }
 
   /** Nothing to load: the form may be sent as it stands. */
   skip(): void {
     this.action.abandon();
-    this.state.set('ready');
+    this.usable.set(true);
   }
 
-  /** Whether the form may be sent now; after a load without a usable reply the user is told why not. */
+  /** Whether the form may be sent now; when no usable reply came the user is told why not. */
   mayBeSent(): boolean {
-    switch (this.state()) {
-      case 'ready':
-        return true;
-      case 'not-loaded':
-        void this.overlays.presentAlert(this.options.title, this.options.message, 'Aceptar');
-        return false;
-      case 'loading':
-        return false;
+    if (this.pending()) {
+      return false;
     }
+    if (!this.usable()) {
+      void this.overlays.presentAlert(this.options.title, this.options.message, 'Aceptar');
+    }
+    return this.usable();
   }
 }

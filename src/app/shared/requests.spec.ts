@@ -5,9 +5,10 @@ import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fa
 import { ApiClient } from '../services/api-client.service';
 import { DashboardService } from '../services/dashboard.service';
 import {
+  LoadAction,
   REQUEST_GIVE_UP_MS,
   REQUEST_NOTICE_MS,
-  RequestAction,
+  SendAction,
   SendOptions,
   loadAction,
   requestAction,
@@ -43,8 +44,8 @@ describe('RequestAction', () => {
 
   afterEach(() => http.verify());
 
-  const action = (): RequestAction => TestBed.runInInjectionContext(() => requestAction());
-  const loader = (): RequestAction => TestBed.runInInjectionContext(() => loadAction());
+  const action = (): SendAction => TestBed.runInInjectionContext(() => requestAction());
+  const loader = (): LoadAction => TestBed.runInInjectionContext(() => loadAction());
 
   /** A load of `/x` whose handlers log what ran. */
   const load = (loading: string | undefined, extra: Partial<SendOptions> = {}): SendOptions => ({
@@ -212,31 +213,143 @@ describe('RequestAction', () => {
   });
 
   describe('a load', () => {
-    /** Starts the same load `times` times in a row and returns the requests, oldest first. */
-    async function overlapping(list: RequestAction, times: number, loading?: string): Promise<TestRequest[]> {
-      for (let i = 0; i < times; i++) void list.send(load(loading));
-      await settle();
-      return http.match('/x');
+    /**
+     * One step of a table: `start` starts the next load; `reply n` answers load n (counted
+     * from 1) with the result n; `fail n` loses its connection; `cancelled n` checks that
+     * load n's request was cancelled; `notice` and `give-up` let those times pass.
+     */
+    type Step = 'start' | 'notice' | 'give-up' | 'abandon' | `${'reply' | 'fail' | 'cancelled'} ${number}`;
+    /** A step, the handlers that have run by then, and what `inFlight()` says after it. */
+    type Row = [step: Step, applied: string[], inFlight: boolean];
+
+    async function play(rows: Row[]): Promise<void> {
+      const list = loader();
+      const requests: TestRequest[] = [];
+      for (const [step, applied, inFlight] of rows) {
+        const [verb, n] = step.split(' ');
+        const request = requests[Number(n) - 1];
+        switch (verb) {
+          case 'start':
+            void list.send(load(undefined));
+            await settle();
+            requests.push(http.expectOne('/x'));
+            break;
+          case 'reply':
+            request.flush(JSON.stringify({ message: 'Correct', result: Number(n) }));
+            break;
+          case 'fail':
+            request.error(new ProgressEvent('error'));
+            break;
+          case 'cancelled':
+            expect(request.cancelled).toBe(true);
+            break;
+          case 'notice':
+            await wait(NOTICE_MS + 20);
+            break;
+          case 'give-up':
+            await wait(GIVE_UP_MS);
+            break;
+          case 'abandon':
+            list.abandon();
+            break;
+        }
+        await settle();
+        expect([step, handled, list.inFlight()]).toEqual([step, applied.map((r) => `correct ${r}`), inFlight]);
+      }
     }
 
-    it.each([
-      ['older first', [0, 1], ['correct latest']],
-      ['latest first', [1, 0], ['correct latest']],
-    ])('sends at every start; only the latest reply runs a handler (%s)', async (_case, order, ran) => {
-      const list = loader();
-      const requests = await overlapping(list, 2);
-      expect(requests).toHaveLength(2);
-      expect(requests.map((request) => request.cancelled)).toEqual([false, false]);
-      const results = ['older', 'latest'];
-      for (const i of order) requests[i].flush(JSON.stringify({ message: 'Correct', result: results[i] }));
-      await settle();
-      expect(handled).toEqual(ran);
-      expect(list.inFlight()).toBe(false);
+    it.each<[string, Row[], number]>([
+      [
+        'two loads answered 1 then 2: both are applied, in order',
+        [
+          ['start', [], true],
+          ['start', [], true],
+          ['reply 1', ['1'], true],
+          ['reply 2', ['1', '2'], false],
+        ],
+        0,
+      ],
+      [
+        'two loads answered 2 then 1: the older one is cancelled and never applied',
+        [
+          ['start', [], true],
+          ['start', [], true],
+          ['reply 2', ['2'], false],
+          ['cancelled 1', ['2'], false],
+        ],
+        0,
+      ],
+      [
+        'three loads answered 2, 3, 1',
+        [
+          ['start', [], true],
+          ['start', [], true],
+          ['start', [], true],
+          ['reply 2', ['2'], true],
+          ['cancelled 1', ['2'], true],
+          ['reply 3', ['2', '3'], false],
+        ],
+        0,
+      ],
+      [
+        'a later load that fails, then the earlier reply: it sets the screen',
+        [
+          ['start', [], true],
+          ['start', [], true],
+          ['fail 2', [], true],
+          ['reply 1', ['1'], false],
+        ],
+        1,
+      ],
+      [
+        'a later load with no reply past its notice, then the earlier reply, then the later one',
+        [
+          ['start', [], true],
+          ['start', [], true],
+          ['notice', [], true],
+          ['reply 1', ['1'], true],
+          ['reply 2', ['1', '2'], false],
+        ],
+        1,
+      ],
+      [
+        'a replaced load past its give-up ends, as the later one does',
+        [
+          ['start', [], true],
+          ['start', [], true],
+          ['give-up', [], false],
+          ['cancelled 1', [], false],
+          ['cancelled 2', [], false],
+        ],
+        1,
+      ],
+      [
+        'abandoned, no load is out and no reply is applied',
+        [
+          ['start', [], true],
+          ['start', [], true],
+          ['abandon', [], false],
+          ['cancelled 1', [], false],
+          ['cancelled 2', [], false],
+        ],
+        0,
+      ],
+    ])('%s', async (_case, rows, told) => {
+      await play(rows);
+      expect(overlays.shown.filter((line) => line === 'connection error')).toHaveLength(told);
+    });
+
+    it('only a load can be abandoned', () => {
+      expect('abandon' in loader()).toBe(true);
+      expect('abandon' in action()).toBe(false);
     });
 
     it('a later start closes the overlay of the one it replaces, which never tells anything', async () => {
       const list = loader();
-      const [older, latest] = await overlapping(list, 2, 'Cargando test');
+      void list.send(load('Cargando test'));
+      void list.send(load('Cargando test'));
+      await settle();
+      const [older, latest] = http.match('/x');
       expect(overlays.shown).toEqual(['loading Cargando test', 'dismiss Cargando test', 'loading Cargando test']);
       older.error(new ProgressEvent('error'));
       await wait(NOTICE_MS + 20); // the replaced load's notice is not due either
@@ -252,54 +365,63 @@ describe('RequestAction', () => {
       expect(handled).toEqual(['correct tarde']);
     });
 
-    it('after its notice it can be started again at once; the old reply is not applied once a newer load is out', async () => {
-      const list = loader();
-      void list.send(load(undefined));
-      const first = http.expectOne('/x');
-      await wait(NOTICE_MS + 20);
-      expect(overlays.shown).toEqual(['connection error']);
-      expect(list.inFlight()).toBe(true);
-      void list.send(load(undefined));
-      await settle();
-      const retry = http.expectOne('/x');
-      first.flush('{"message":"Correct","result":"vieja"}');
-      retry.flush('{"message":"Correct","result":"nueva"}');
-      await settle();
-      expect(handled).toEqual(['correct nueva']);
-    });
-
-    it('a flow replaced between two requests sends no second one', async () => {
+    it('a replaced flow of two requests goes on until a later load has had a reply applied', async () => {
       const list = loader();
       const steps: string[] = [];
       const flow = async (name: string) =>
-        list.run({}, async (run) => {
+        list.run(async (run) => {
           await run.reply(() => api.post('/a', {}));
           steps.push(`${name} first`);
           await run.reply(() => api.post('/b', {}));
           steps.push(`${name} second`);
         });
-      void flow('old');
+      void flow('one');
       http.expectOne('/a').flush('{"message":"Correct"}');
       await settle();
-      const oldSecond = http.expectOne('/b');
-      void flow('new');
-      oldSecond.flush('{"message":"Correct"}');
-      http.expectOne('/a').flush('{"message":"Correct"}');
+      const oneSecond = http.expectOne('/b');
+      void flow('two');
       await settle();
+      oneSecond.flush('{"message":"Correct"}'); // nothing newer has come: it is applied
+      await settle();
+      const twoFirst = http.expectOne('/a');
+      void flow('three');
+      twoFirst.flush('{"message":"Correct"}');
+      await settle();
+      const twoSecond = http.expectOne('/b');
+      http.expectOne('/a').flush('{"message":"Correct"}'); // three's first reply overtakes two
+      await settle();
+      expect(twoSecond.cancelled).toBe(true);
       http.expectOne('/b').flush('{"message":"Correct"}');
       await settle();
-      expect(steps).toEqual(['old first', 'new first', 'new second']);
+      expect(steps).toEqual(['one first', 'one second', 'two first', 'three first', 'three second']);
+      expect(list.inFlight()).toBe(false);
     });
 
-    it('abandoned, its reply runs no handler and the action is free', async () => {
+    it('replaced while its token is read, a load still goes out, and ends at its give-up', async () => {
+      const dashboard = TestBed.inject(DashboardService);
       const list = loader();
-      void list.send(load(undefined));
-      const request = http.expectOne('/x');
-      list.abandon();
-      expect(list.inFlight()).toBe(false);
-      request.flush('{"message":"Correct","result":1}');
+      const start = () => void list.send({ request: () => dashboard.getTestCovid(), correct: () => handled.push('x') });
+      start();
+      start();
       await settle();
+      const requests = http.match(() => true);
+      expect(requests).toHaveLength(2);
+      await wait(GIVE_UP_MS + 20);
+      expect(requests.map((request) => request.cancelled)).toEqual([true, true]);
+      expect(list.inFlight()).toBe(false);
       expect(handled).toEqual([]);
+    });
+
+    it('overtaken while its token is read, a load is never sent', async () => {
+      const dashboard = TestBed.inject(DashboardService);
+      const list = loader();
+      void list.send({ request: () => dashboard.getTestCovid(), correct: () => handled.push('token') });
+      void list.send(load(undefined));
+      http.expectOne('/x').flush('{"message":"Correct","result":"nueva"}');
+      await settle();
+      http.expectNone(() => true);
+      expect(handled).toEqual(['correct nueva']);
+      expect(list.inFlight()).toBe(false);
     });
   });
 });

@@ -1,6 +1,22 @@
 import { InjectionToken, Signal, inject, signal } from '@angular/core';
-import { Observable, Subscription, isObservable } from 'rxjs';
-import { ApiClient, RequestWaiter } from '../services/api-client.service';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  filter,
+  finalize,
+  firstValueFrom,
+  from,
+  isObservable,
+  merge,
+  of,
+  switchMap,
+  takeUntil,
+  tap,
+  timeout,
+  timer,
+} from 'rxjs';
+import { ApiClient } from '../services/api-client.service';
 import { ApiResponse } from '../services/api-response';
 import { LoadingHandle, Overlays, UnknownErrorCode } from './overlays.service';
 
@@ -30,6 +46,11 @@ export interface RequestOptions {
    * failure or a slow answer tells nothing.
    */
   quiet?: boolean;
+  /**
+   * Closes the overlay as soon as the request has left, so that the screen can be used while
+   * the reply is on its way. Otherwise a send closes it on the reply, a flow when it says so.
+   */
+  closeOnSend?: boolean;
 }
 
 export interface SendOptions extends RequestOptions {
@@ -50,50 +71,39 @@ export interface SendOptions extends RequestOptions {
 /** What a flow of several requests under one overlay can do. */
 export interface RequestFlow {
   /**
-   * Sends one request and resolves with its reply. A request that gets no reply, or whose
-   * load has been replaced by a later one, ends the flow: nothing after the `await` runs.
+   * Sends one request and resolves with its reply. A request that gets no reply, or the
+   * reply of a load that a newer one has overtaken, ends the flow: nothing after the
+   * `await` runs.
    */
   reply(request: RequestSource): Promise<ApiResponse>;
   /** Closes the flow's overlay (once); resolves when it is gone. */
   closeOverlay(): Promise<void>;
-  /** Whether a later load of the same action has taken this one's place. */
-  readonly replaced: boolean;
+  /** Whether a load started later has had its reply applied: this one sets nothing any more. */
+  readonly superseded: boolean;
 }
 
-/** Ends a flow whose request got no reply, or whose load was replaced. */
+export type FlowBody = (flow: RequestFlow) => Promise<unknown>;
+
+/** Ends a flow whose request got no reply, or whose load was overtaken. */
 class NoReply extends Error {}
 
-/**
- * A send stores something: while its request is out a second start does nothing. A load
- * reads what a screen shows: every start sends, and the latest one sets the screen.
- */
-export type ActionKind = 'send' | 'load';
+/** Whether a reply that has come may be applied; the action's rule for its starts. */
+type ReplyGate = (flow: RunningFlow) => boolean;
 
 /**
- * One user action that talks to the backend (a load, a save, a deletion). It owns its
- * loading overlay and the failure path: a transport failure closes this action's overlay
- * (never another one), tells "Sin conexión" and runs no handler; an answer slower than
- * 20 s gets the same notice, but the request goes on and a late reply is still handled;
- * after two minutes it is given up.
- *
- * A send is guarded, so a double tap stores once, also after the notice. A load is never
- * blocked by an earlier one: a new start replaces it, the replaced one's overlay closes
- * and its reply, whenever it comes, runs no handler, so older data never covers newer.
- *
- * Create it in a field initializer: `private readonly save = requestAction();`,
- * `private readonly listLoad = loadAction();`.
+ * One user action that talks to the backend. It owns its loading overlay and the failure
+ * path: a transport failure closes this action's overlay (never another one), tells
+ * "Sin conexión" and runs no handler; an answer slower than 20 s gets the same notice, but
+ * the request goes on and a late reply is still handled; after two minutes it is given up.
  */
-export class RequestAction {
+abstract class RequestAction {
   private readonly api = inject(ApiClient);
   private readonly overlays = inject(Overlays);
   private readonly noticeMs = inject(REQUEST_NOTICE_MS);
   private readonly giveUpMs = inject(REQUEST_GIVE_UP_MS);
-  private readonly running = signal(false);
-  private current?: RunningFlow;
+  protected readonly running = signal(false);
 
-  constructor(readonly kind: ActionKind) {}
-
-  /** Whether a request of this action is out (for a load: of its latest start). */
+  /** Whether a request of this action is out whose reply can still be applied. */
   readonly inFlight: Signal<boolean> = this.running.asReadonly();
 
   /** One request: its reply is sorted by `message` into the handlers. */
@@ -110,37 +120,32 @@ export class RequestAction {
 
   /**
    * Several requests under one overlay. The overlay closes when the flow ends, if the
-   * flow has not closed it before; a send stays busy until every request is done.
+   * flow has not closed it before.
    */
-  async run(options: RequestOptions, body: (flow: RequestFlow) => Promise<unknown>): Promise<void> {
-    if (this.kind === 'send' && this.current) {
-      return;
-    }
-    this.current?.replace();
-    const run = new RunningFlow(this.api, this.overlays, this.noticeMs, this.giveUpMs, options);
-    this.current = run;
-    this.running.set(true);
+  run(body: FlowBody): Promise<void>;
+  run(options: RequestOptions, body: FlowBody): Promise<void>;
+  run(first: RequestOptions | FlowBody, second?: FlowBody): Promise<void> {
+    return typeof first === 'function' ? this.start({}, first) : this.start(first, second as FlowBody);
+  }
+
+  protected abstract start(options: RequestOptions, body: FlowBody): Promise<void>;
+
+  protected newFlow(options: RequestOptions, gate: ReplyGate, order = 0): RunningFlow {
+    return new RunningFlow(this.api, this.overlays, this.noticeMs, this.giveUpMs, options, gate, order);
+  }
+
+  /** Runs the body to its end; a request that got no reply ends it quietly. */
+  protected async runFlow(flow: RunningFlow, body: FlowBody): Promise<void> {
     try {
-      await body(run);
+      await body(flow);
     } catch (error) {
       if (!(error instanceof NoReply)) {
         throw error;
       }
     } finally {
-      void run.closeOverlay();
-      await run.allDone();
-      if (this.current === run) {
-        this.current = undefined;
-        this.running.set(false);
-      }
+      void flow.closeOverlay();
+      await flow.allDone();
     }
-  }
-
-  /** Drops the load under way: its reply will not be applied. */
-  abandon(): void {
-    this.current?.replace();
-    this.current = undefined;
-    this.running.set(false);
   }
 
   private handlerOf(reply: ApiResponse, options: SendOptions): ReplyHandler | undefined {
@@ -155,36 +160,123 @@ export class RequestAction {
   }
 }
 
+/**
+ * A send stores something (a save, a deletion, a renewal): while its request is out a
+ * second start does nothing, also after the notice, so a double tap stores once.
+ *
+ * Create it in a field initializer: `private readonly save = requestAction();`.
+ */
+export class SendAction extends RequestAction {
+  protected async start(options: RequestOptions, body: FlowBody): Promise<void> {
+    if (this.running()) {
+      return;
+    }
+    this.running.set(true);
+    try {
+      await this.runFlow(
+        this.newFlow(options, () => true),
+        body,
+      );
+    } finally {
+      this.running.set(false);
+    }
+  }
+}
+
+/**
+ * A load reads what a screen shows, and is never blocked by an earlier one: every start
+ * sends. Every reply is applied as it comes, unless a load started later has already had
+ * its reply applied, so older data never covers newer, and a later load that fails leaves
+ * the earlier reply standing. A later start closes the earlier one's overlay and takes
+ * over its notice; once a later reply has been applied, the earlier load is cancelled.
+ *
+ * Create it in a field initializer: `private readonly listLoad = loadAction();`.
+ */
+export class LoadAction extends RequestAction {
+  /** The loads out whose replies may still be applied, oldest first. */
+  private readonly live = new Set<RunningFlow>();
+  private started = 0;
+  /** The start number of the newest load whose reply has been applied. */
+  private applied = 0;
+
+  protected async start(options: RequestOptions, body: FlowBody): Promise<void> {
+    for (const earlier of this.live) earlier.replace();
+    const flow = this.newFlow(options, (replying) => this.admit(replying), ++this.started);
+    this.live.add(flow);
+    this.running.set(true);
+    try {
+      await this.runFlow(flow, body);
+    } finally {
+      this.drop(flow);
+    }
+  }
+
+  /** Drops every load that is out: none of their replies will be applied. */
+  abandon(): void {
+    for (const flow of this.live) this.overtake(flow);
+  }
+
+  /** A reply may be applied unless a newer load's has been; once it is, older loads end. */
+  private admit(flow: RunningFlow): boolean {
+    if (flow.order < this.applied) {
+      return false;
+    }
+    this.applied = flow.order;
+    for (const other of this.live) {
+      if (other.order < flow.order) this.overtake(other);
+    }
+    return true;
+  }
+
+  private overtake(flow: RunningFlow): void {
+    flow.end();
+    this.drop(flow);
+  }
+
+  private drop(flow: RunningFlow): void {
+    this.live.delete(flow);
+    this.running.set(this.live.size > 0);
+  }
+}
+
 class RunningFlow implements RequestFlow {
   private readonly overlay?: LoadingHandle;
-  private readonly quiet: boolean;
   private readonly pending = new Set<Promise<unknown>>();
-  /** Ends the wait of each request still out, without cancelling it. */
-  private readonly waits = new Set<() => void>();
+  /** Ends every wait of this flow: its requests are cancelled and no reply is applied. */
+  private readonly ended = new Subject<void>();
   private closed?: Promise<void>;
   private told = false;
-  private wasReplaced = false;
+  private replaced = false;
+  private wasEnded = false;
 
   constructor(
     private readonly api: ApiClient,
     private readonly overlays: Overlays,
     private readonly noticeMs: number,
     private readonly giveUpMs: number,
-    options: RequestOptions,
+    private readonly options: RequestOptions,
+    private readonly gate: ReplyGate,
+    /** For a load: its place among the action's starts. */
+    readonly order: number,
   ) {
-    this.quiet = options.quiet ?? false;
     this.overlay = options.loading === undefined ? undefined : overlays.presentLoading(options.loading);
   }
 
-  get replaced(): boolean {
-    return this.wasReplaced;
+  get superseded(): boolean {
+    return this.wasEnded;
   }
 
-  /** A later load takes over: this one's overlay closes and no reply of it is waited for. */
+  /** A later load has started: this one's overlay closes, and the later one tells the user. */
   replace(): void {
-    this.wasReplaced = true;
+    this.replaced = true;
     void this.closeOverlay();
-    for (const stopWaiting of [...this.waits]) stopWaiting();
+  }
+
+  /** Overtaken or abandoned: its requests are cancelled (they are only reads) and the flow ends. */
+  end(): void {
+    this.wasEnded = true;
+    void this.closeOverlay();
+    this.ended.next();
   }
 
   closeOverlay(): Promise<void> {
@@ -193,64 +285,23 @@ class RunningFlow implements RequestFlow {
   }
 
   reply(request: RequestSource): Promise<ApiResponse> {
-    if (this.wasReplaced) {
+    if (this.wasEnded) {
       return Promise.reject(new NoReply());
     }
-    const reply = new Promise<ApiResponse>((resolve, reject) => {
-      let subscription: Subscription | undefined;
-      let noticeTimer: ReturnType<typeof setTimeout> | undefined;
-      let giveUpTimer: ReturnType<typeof setTimeout> | undefined;
-      const end = (): void => {
-        clearTimeout(noticeTimer);
-        clearTimeout(giveUpTimer);
-        this.waits.delete(noReply);
-      };
-      const noReply = (): void => {
-        end();
-        reject(new NoReply());
-      };
-      this.waits.add(noReply);
-      const waiter: RequestWaiter = {
-        // Nothing left: there is no session to send it with, and nothing to tell.
-        notSent: () => {
-          void this.closeOverlay();
-          noReply();
-        },
-      };
-      const start = (observable: Observable<ApiResponse>): void => {
-        if (this.wasReplaced) {
-          // Replaced while its token was read: it still goes out, as every start does, unheeded.
-          observable.subscribe({ error: () => undefined });
-          return;
-        }
-        let answered = false;
-        noticeTimer = setTimeout(() => this.tellNoAnswer(), this.noticeMs);
-        giveUpTimer = setTimeout(() => {
-          subscription?.unsubscribe();
-          noReply();
-        }, this.giveUpMs);
-        // A replaced load's request is not cancelled: its reply is simply not applied.
-        subscription = observable.subscribe({
-          next: (value) => {
-            answered = true;
-            end();
-            if (!this.wasReplaced) resolve(value);
-          },
-          error: () => {
-            this.tellNoAnswer();
-            noReply();
-          },
-          complete: () => {
-            if (!answered) noReply();
-          },
-        });
-      };
-      const built = this.api.buildFor(waiter, request);
-      if (isObservable(built)) {
-        start(built);
-      } else {
-        built.then(start, noReply);
-      }
+    const notSent = new Subject<void>();
+    // Nothing left: there is no session to send it with, and nothing to tell.
+    const built = this.api.buildFor({ notSent: () => notSent.next() }, request);
+    const sent = isObservable(built) ? of(built) : from(built);
+    const reply = firstValueFrom(
+      sent.pipe(
+        switchMap((request$) => this.answerOf(request$)),
+        takeUntil(merge(notSent, this.ended)),
+        // Decided as the reply comes, so that replies are applied in the order they came.
+        filter(() => this.gate(this)),
+      ),
+    ).catch(() => {
+      void this.closeOverlay();
+      throw new NoReply();
     });
     const settled = reply.catch(() => undefined);
     this.pending.add(settled);
@@ -264,13 +315,24 @@ class RunningFlow implements RequestFlow {
     }
   }
 
+  /** The wait of one request that has left: told at the notice time, given up at the long limit. */
+  private answerOf(request$: Observable<ApiResponse>): Observable<ApiResponse> {
+    if (this.options.closeOnSend) void this.closeOverlay();
+    const notice = timer(this.noticeMs).subscribe(() => this.tellNoAnswer());
+    return request$.pipe(
+      timeout({ first: this.giveUpMs, with: () => EMPTY }),
+      tap({ error: () => this.tellNoAnswer() }),
+      finalize(() => notice.unsubscribe()),
+    );
+  }
+
   /**
    * Closes the overlay and tells the user once, however many requests of the flow fail;
    * a replaced load leaves that to the load that took its place.
    */
   private tellNoAnswer(): void {
     void this.closeOverlay();
-    if (!this.told && !this.quiet && !this.wasReplaced) {
+    if (!this.told && !this.options.quiet && !this.replaced) {
       this.told = true;
       void this.overlays.presentConnectionError();
     }
@@ -278,11 +340,11 @@ class RunningFlow implements RequestFlow {
 }
 
 /** A send of the component or service being created: guarded while its request is out. */
-export function requestAction(): RequestAction {
-  return new RequestAction('send');
+export function requestAction(): SendAction {
+  return new SendAction();
 }
 
-/** A load of the component being created: every start sends, and the latest one sets the screen. */
-export function loadAction(): RequestAction {
-  return new RequestAction('load');
+/** A load of the component being created: every start sends, and the newest reply that came sets the screen. */
+export function loadAction(): LoadAction {
+  return new LoadAction();
 }

@@ -307,7 +307,7 @@ describe('reading a record back', () => {
     expect(fields.symptom_three).toBeUndefined();
     expect(fields.additional_comments).toBeUndefined();
     expect(fields.ng_severity_symptom_global).toBeUndefined();
-    expect(fields.ng_date_symptom_one).toBeUndefined();
+    expect(fields.ng_date_symptom_one).toBe(20261118); // a date of another type stays as it came
   });
 });
 

@@ -1,9 +1,10 @@
 import {
+  FieldValue,
   SelectValue,
+  fieldValueOf,
   isTrueOrOne,
   readsAsNumber,
   selectValueOf,
-  textOnly,
   textOrNumberAsText,
 } from '../services/wire-values';
 import { formatWireDate } from '../shared/dates';
@@ -62,8 +63,8 @@ export type SymptomWord = (typeof SYMPTOM_WORDS)[number];
  * record leaves out; that differs from false, 0 and the empty text.
  */
 export type SymptomFields = { [W in SymptomWord as `symptom_${W}`]?: boolean } & {
-  [W in SymptomWord as `ng_date_symptom_${W}`]?: string;
-} & { [W in SymptomWord as `ng_duration_symptom_${W}`]?: string } & {
+  [W in SymptomWord as `ng_date_symptom_${W}`]?: FieldValue;
+} & { [W in SymptomWord as `ng_duration_symptom_${W}`]?: FieldValue } & {
   [W in SymptomWord as `ng_severity_symptom_${W}`]?: SelectValue;
 } & {
   ng_text_symptom_nineteen?: string;
@@ -167,7 +168,7 @@ export function startingSymptomFields(ticks: false | undefined): SymptomFields {
   return fields;
 }
 
-const isEmpty = (text: string | undefined): boolean => text === undefined || text === '';
+const isEmpty = (value: FieldValue): boolean => value === undefined || value === null || value === '';
 
 /**
  * The alert of the first rule that the form breaks, or undefined when it may be sent.
@@ -246,8 +247,9 @@ export function symptomFieldsOf(symptoms: unknown): SymptomFields {
   const fields: SymptomFields = {};
   for (const s of SYMPTOMS) {
     fields[s.tick] = readTick(member(s.n));
-    fields[s.start] = textOnly(member(startMember(s.n)));
-    fields[s.end] = textOnly(member(endMember(s.n)));
+    // Dates as they were stored, of whatever type: the form sends them back unless the user changes them.
+    fields[s.start] = fieldValueOf(member(startMember(s.n)));
+    fields[s.end] = fieldValueOf(member(endMember(s.n)));
     fields[s.severity] = selectValueOf(member(severityMember(s.n)));
   }
   fields.ng_text_symptom_nineteen = textOrNumberAsText(member(OTHER_NAME_MEMBER));

@@ -134,7 +134,7 @@ describe('Tab3Page', () => {
     expect(shown()).toEqual(['Todo bajo control']); // the old "alert" flags went with the reset
   });
 
-  it('a load that overlaps another sends again, and only the latest one sets the screen', async () => {
+  it('loads that overlap each send; the earlier goes on until a later reply has come, which then sets the screen', async () => {
     page.ionViewWillEnter();
     await answer(LINKS, { message: 'Correct', result: [{ id: 1, timecreated: 2, name_user_link: 'Vieja' }] });
     await settle();
@@ -147,12 +147,28 @@ describe('Tab3Page', () => {
     const [entry, refresh] = http.match(LINKS);
     oldStatus.flush('{"message":"alert"}');
     await settle();
-    expect(shown()).toBe('spinner'); // the replaced load marks nothing ready
+    expect(shown()).toEqual(['¡Test Positivo!', 'Vieja: 0 Días']); // nothing newer has come yet
     refresh.flush(JSON.stringify({ message: 'Correct', result: [{ id: 2, timecreated: 2, name_user_link: 'Nueva' }] }));
-    entry.flush(JSON.stringify({ message: 'Correct', result: [{ id: 3, timecreated: 2, name_user_link: 'Antigua' }] }));
+    await settle();
+    expect(entry.cancelled).toBe(true); // older than the reply just applied
     await answer(STATUS, { message: 'noalert' });
     expect(shown()).toEqual(['Todo bajo control', 'Nueva: 0 Días']);
     expect(overlays.shown).toEqual([]);
+  });
+
+  it('a later load that fails leaves the earlier one to set the screen', async () => {
+    page.ionViewWillEnter();
+    await settle();
+    const first = http.expectOne(LINKS);
+    page.ionViewDidLeave();
+    page.ionViewWillEnter();
+    await fail(LINKS);
+    expect(shown()).toBe('spinner');
+    expect(overlays.shown).toEqual(['connection error']);
+    first.flush(JSON.stringify({ message: 'Correct', result: [{ id: 1, timecreated: 2, name_user_link: 'Nora' }] }));
+    await answer(STATUS, { message: 'noalert' });
+    expect(shown()).toEqual(['Todo bajo control', 'Nora: 0 Días']);
+    expect(overlays.shown).toEqual(['connection error']);
   });
 
   describe('renewal', () => {
@@ -195,21 +211,27 @@ describe('Tab3Page', () => {
       expect(overlays.shown).toEqual(alerts);
     });
 
-    it('two renewals in a row send two quiet reloads, and the later reply sets the list', async () => {
+    it.each([
+      ['the later reply first: the earlier reload is cancelled', [1, 0], ['Nora: 13 Días']],
+      ['in order: each is applied as it comes', [0, 1], ['Nora: 2 Días', 'Nora: 13 Días']],
+    ])('two renewals in a row send two quiet reloads; %s', async (_case, order, seen) => {
       await loaded();
       void page.renew_link('7');
       await answer('/dashboard/setrenewlink', { message: 'Correct' });
       void page.renew_link('7');
       await answer('/dashboard/setrenewlink', { message: 'Correct' });
-      const [first, second] = http.match(LINKS);
-      second.flush(
-        JSON.stringify({ message: 'Correct', result: [{ id: '7', timecreated: 14 * DAY, name_user_link: 'Nora' }] }),
-      );
-      first.flush(
-        JSON.stringify({ message: 'Correct', result: [{ id: '7', timecreated: DAY + 2, name_user_link: 'Nora' }] }),
-      );
-      await settle();
-      expect(shown()).toEqual(['¡Test Positivo!', 'Nora: 13 Días']);
+      const reloads = http.match(LINKS);
+      const days = [2 * DAY + 2, 14 * DAY];
+      const lists: unknown[] = [];
+      for (const i of order) {
+        if (reloads[i].cancelled) continue;
+        reloads[i].flush(
+          JSON.stringify({ message: 'Correct', result: [{ id: '7', timecreated: days[i], name_user_link: 'Nora' }] }),
+        );
+        await settle();
+        lists.push((shown() as string[])[1]);
+      }
+      expect(lists).toEqual(seen);
     });
 
     it('a full load replaces a quiet reload still out', async () => {
@@ -220,16 +242,13 @@ describe('Tab3Page', () => {
       const quiet = http.expectOne(LINKS);
       page.ionViewDidLeave();
       page.ionViewWillEnter();
+      expect(quiet.cancelled).toBe(true);
       await answer(LINKS, { message: 'Correct', result: [{ id: '8', timecreated: 2, name_user_link: 'Nueva' }] });
       await answer(STATUS, { message: 'noalert' });
-      quiet.flush(
-        JSON.stringify({ message: 'Correct', result: [{ id: '7', timecreated: DAY + 2, name_user_link: 'Nora' }] }),
-      );
-      await settle();
       expect(shown()).toEqual(['Todo bajo control', 'Nueva: 0 Días']);
     });
 
-    it('a renewal that ends while a full load is out loads everything again, and the older load is dropped', async () => {
+    it('a renewal that ends while a full load is out loads everything again, and the older load is cancelled', async () => {
       await loaded();
       void page.renew_link('7');
       await settle();
@@ -240,9 +259,7 @@ describe('Tab3Page', () => {
       const older = http.expectOne(LINKS);
       renewal.flush('{"message":"Correct"}');
       await answer(LINKS, { message: 'Correct', result: [{ id: '7', timecreated: 14 * DAY, name_user_link: 'Nora' }] });
-      older.flush(
-        JSON.stringify({ message: 'Correct', result: [{ id: '7', timecreated: DAY + 2, name_user_link: 'Nora' }] }),
-      );
+      expect(older.cancelled).toBe(true);
       await answer(STATUS, { message: 'noalert' });
       expect(shown()).toEqual(['Todo bajo control', 'Nora: 13 Días']);
     });

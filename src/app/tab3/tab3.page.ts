@@ -39,15 +39,15 @@ export class Tab3Page {
   }
 
   /**
-   * The full load: links, then their status once the links have come. It replaces any load
-   * still out, whose replies are then not applied: the screen shows what the latest load sets.
+   * The full load: links, then their status once the links have come. A load still out goes
+   * on until this one's links have come, so the screen shows the newest reply that came.
    */
   getLinks(): Promise<void> {
     this.quietReload.abandon();
     this.links.set(undefined);
     this.status.set(NO_STATUS);
     this.data_full.set(false);
-    return this.fullLoad.run({}, async (flow) => {
+    return this.fullLoad.run(async (flow) => {
       const reply = await flow.reply(() => this.dashboardService.getUserLinks());
       if (reply.message !== 'Correct') {
         if (reply.message !== 'NoData') {
@@ -56,12 +56,17 @@ export class Tab3Page {
         this.data_full.set(true);
         return;
       }
-      this.links.set(toLinkCards(reply.result));
+      const cards = toLinkCards(reply.result);
+      this.links.set(cards);
       try {
         await this.getSecureAll(flow);
       } finally {
-        // Also when the status never comes: the link cards are shown without it.
-        if (!flow.replaced) this.data_full.set(true);
+        // Also when the status never comes. A load started since may have dropped the list:
+        // until its own links come, these are the newest.
+        if (!flow.superseded) {
+          this.links.set(cards);
+          this.data_full.set(true);
+        }
       }
     });
   }

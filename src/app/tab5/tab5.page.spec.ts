@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fakes';
 import { refresherEvent } from '../../testing/refresher';
@@ -81,14 +81,30 @@ describe('Tab5Page', () => {
     expect(overlays.shown).toEqual(['connection error']);
   });
 
-  it('an entry while a load is out sends again; the reply of the latest load sets the cards, a late older one is dropped', async () => {
+  it.each<[string, (older: TestRequest, latest: TestRequest) => void, string[]]>([
+    [
+      'the later reply first: the older load is cancelled',
+      (older, latest) => {
+        latest.flush(JSON.stringify({ message: 'Correct', result: [GLOBAL] }));
+        expect(older.cancelled).toBe(true);
+      },
+      ['Global 2026-12-01 10:00:00: Para todos'],
+    ],
+    [
+      'the later load fails: the earlier reply sets the cards',
+      (older, latest) => {
+        latest.error(new ProgressEvent('error'));
+        older.flush(JSON.stringify({ message: 'Correct', result: [OWN] }));
+      },
+      ['Privada 2026-12-18 17:45:03: Para ti'],
+    ],
+  ])('an entry while a load is out sends again; %s', async (_case, answerBoth, cards) => {
     page.ionViewWillEnter();
     page.ionViewWillEnter();
     await settle();
     const [older, latest] = http.match(LIST);
-    latest.flush(JSON.stringify({ message: 'Correct', result: [GLOBAL] }));
-    older.flush(JSON.stringify({ message: 'Correct', result: [OWN] }));
+    answerBoth(older, latest);
     await settle();
-    expect(shown()).toEqual(['Global 2026-12-01 10:00:00: Para todos']);
+    expect(shown()).toEqual(cards);
   });
 });

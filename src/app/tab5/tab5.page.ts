@@ -7,7 +7,8 @@ import { NotificationCard, toNotificationCards } from './notification-record';
 
 /**
  * Tab 5's root: the notifications for every user and for this one, loaded on every entry;
- * an entry or a pull-to-refresh while a load is out sends again, and the latest reply sets it.
+ * an entry or a pull-to-refresh while a load is out sends again, and the newest reply that
+ * came sets it.
  */
 @Component({
   selector: 'app-tab5',
@@ -30,7 +31,7 @@ export class Tab5Page {
   }
 
   getNotifications(): Promise<void> {
-    return this.load.run({}, async (flow) => {
+    return this.load.run(async (flow) => {
       this.show(await flow.reply(() => this.dashboardService.getNotifications()));
     });
   }

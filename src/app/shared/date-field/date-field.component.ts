@@ -1,13 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import type { IonDatetime } from '@ionic/angular/ion-datetime';
 import { DatetimeCustomEvent } from '@ionic/core/components';
+import { FieldValue } from '../../services/wire-values';
 import { dateBound, displayDate, readDate } from '../dates';
 
 /**
  * The app's one date field: a read-only text with the picked day in Spanish, or
  * "Seleccionar fecha", that opens a Spanish calendar with "Cerrar", "Borrar" and "Guardar".
- * Its value is "YYYY-MM-DD", or the empty text while nothing is picked; "Borrar" empties it
- * (a date the user may leave blank could otherwise never be taken back). A stored value it
- * cannot read shows as no date and stays its value until the user picks or clears one.
+ * It shows `value` and tells each change by the user: a picked day as "YYYY-MM-DD", or the
+ * empty text after "Borrar" (a date the user may leave blank could otherwise never be taken
+ * back). A stored value it cannot read (a text in another form, a number) shows as no date
+ * and is never changed by the field until the user picks or clears one.
  */
 @Component({
   selector: 'app-date-field',
@@ -17,7 +20,8 @@ import { dateBound, displayDate, readDate } from '../dates';
   styleUrl: './date-field.component.scss',
 })
 export class DateFieldComponent {
-  readonly value = model('');
+  readonly value = input<FieldValue>('');
+  readonly valueChange = output<string>();
   readonly min = input<string | number>();
   readonly max = input<string | number>();
   readonly fieldId = input<string>();
@@ -32,20 +36,15 @@ export class DateFieldComponent {
   protected readonly minDate = computed(() => dateBound(this.min()));
   protected readonly maxDate = computed(() => dateBound(this.max()));
 
-  /**
-   * A saved day, or none: after "Borrar", or "Guardar" with no day chosen, which picks
-   * nothing and so leaves the field as it was. Either closes the calendar.
-   */
+  /** "Guardar" with a day chosen; with none the calendar tells nothing, and the field stays as it was. */
   protected picked(event: DatetimeCustomEvent): void {
     const date = readDate(event.detail.value);
-    if (date) this.value.set(date);
-    this.open.set(false);
+    if (date) this.valueChange.emit(date);
   }
 
-  /** The kit reports "Borrar" as it reports "Guardar" with no day: only the button tells them apart. */
-  protected clicked(event: Event): void {
-    if (event.composedPath().some((node) => node instanceof HTMLElement && node.id === 'clear-button')) {
-      this.value.set('');
-    }
+  protected clear(calendar: IonDatetime): void {
+    void calendar.reset();
+    this.valueChange.emit('');
+    this.open.set(false);
   }
 }

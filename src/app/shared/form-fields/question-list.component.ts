@@ -48,10 +48,6 @@ export class QuestionListComponent<T extends object = Record<string, FieldValue>
     return value === null ? null : textOnly(value);
   }
 
-  protected date(key: string): string {
-    return textOnly(this.answer(key)) ?? '';
-  }
-
   protected set(key: string, value: unknown): void {
     this.answers.update((answers) => ({ ...answers, [key]: value }));
   }

@@ -17,6 +17,7 @@ describe('the one-test reply', () => {
         date_init_sinto: '2026-11-18',
         date_finish_sinto: null,
         date_init_covid: '2026-11-16T00:00:00',
+        date_finish_covid: 20261120,
         prolonged_symptom: 0,
         symptoms: '{"3":true,"399":"2026-11-17"}',
       },
@@ -24,9 +25,9 @@ describe('the one-test reply', () => {
     ]);
     expect(loaded?.illness).toEqual({
       date_init_sinto: '2026-11-18',
-      date_finish_sinto: undefined,
+      date_finish_sinto: null,
       date_init_covid: '2026-11-16T00:00:00',
-      date_finish_covid: undefined,
+      date_finish_covid: 20261120,
       prolonged_symptom: 0,
     });
     expect(loaded?.symptoms).toMatchObject({ symptom_three: true, ng_date_symptom_three: '2026-11-17' });

@@ -1,4 +1,4 @@
-import { fieldValueOf, textOnly } from '../../services/wire-values';
+import { fieldValueOf } from '../../services/wire-values';
 import { IllnessDates } from '../../symptoms/illness-dates';
 import { SymptomFields, symptomFieldsOf } from '../../symptoms/symptom-record';
 
@@ -10,7 +10,7 @@ export interface LoadedTest {
 
 /**
  * The first row of a `gettestcovidbyid` result, or undefined when there is none. The
- * dates and the answer are taken as they come; symptoms that are missing or unreadable
+ * dates and the answer are taken as they come, of whatever type; symptoms that are missing or unreadable
  * read as a test without symptoms. Never throws.
  */
 export function readLoadedTest(result: unknown): LoadedTest | undefined {
@@ -21,10 +21,10 @@ export function readLoadedTest(result: unknown): LoadedTest | undefined {
   const test = row as Record<string, unknown>;
   return {
     illness: {
-      date_init_sinto: textOnly(test['date_init_sinto']),
-      date_finish_sinto: textOnly(test['date_finish_sinto']),
-      date_init_covid: textOnly(test['date_init_covid']),
-      date_finish_covid: textOnly(test['date_finish_covid']),
+      date_init_sinto: fieldValueOf(test['date_init_sinto']),
+      date_finish_sinto: fieldValueOf(test['date_finish_sinto']),
+      date_init_covid: fieldValueOf(test['date_init_covid']),
+      date_finish_covid: fieldValueOf(test['date_finish_covid']),
       prolonged_symptom: fieldValueOf(test['prolonged_symptom']),
     },
     symptoms: symptomFieldsOf(test['symptoms']),

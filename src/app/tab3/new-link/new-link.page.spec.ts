@@ -196,7 +196,6 @@ describe('NewLinkPage', () => {
 
     it('shows the image source as received: buttons out from 200 ms, the code in from 702 ms', async () => {
       void page.show_code_qr();
-      void page.show_code_qr(); // a double tap
       await settle();
       const source = 'data:image/png;base64,iVBORw0KGgo="><script>alert(1)</script>';
       http.expectOne(CODE_QR).flush(JSON.stringify({ message: 'Correct', result: source }));
@@ -213,6 +212,21 @@ describe('NewLinkPage', () => {
       expect(blocks()).toEqual([false, false]);
       vi.advanceTimersByTime(1);
       expect(blocks()).toEqual([false, true]);
+    });
+
+    it('every press sends, also while a reply is out; the newest reply that came shows its image', async () => {
+      void page.show_code_qr();
+      void page.show_code_qr();
+      await settle();
+      const [first, second] = http.match(CODE_QR);
+      first.flush('{"message":"Correct","result":"data:image/png;base64,AAAA"}');
+      await settle();
+      expect(page.converted_image()).toBe('data:image/png;base64,AAAA');
+      second.flush('{"message":"Correct","result":"data:image/png;base64,BBBB"}');
+      await settle();
+      expect(page.converted_image()).toBe('data:image/png;base64,BBBB');
+      vi.advanceTimersByTime(702);
+      expect([page.basicShown(), page.codeShown()]).toEqual([false, true]);
     });
 
     it('any other code writes "Error" to the console and changes nothing', async () => {

@@ -7,7 +7,7 @@ import { QR_SCANNER, QrScanError } from '../../native/qr-scanner';
 import { DashboardService } from '../../services/dashboard.service';
 import { RootNavigator } from '../../services/root-navigator.service';
 import { Overlays } from '../../shared/overlays.service';
-import { requestAction } from '../../shared/requests';
+import { loadAction, requestAction } from '../../shared/requests';
 
 /** From the reply of the own code: the buttons start to fade out, then the code fades in. */
 export const BUTTONS_FADE_AT_MS = 200;
@@ -31,7 +31,8 @@ export class NewLinkPage implements OnDestroy {
   private readonly scanner = inject(QR_SCANNER);
   private readonly document = inject(DOCUMENT);
   private readonly linkCreation = requestAction();
-  private readonly codeQr = requestAction();
+  /** A read: every press sends, and the newest reply shows the code. */
+  private readonly codeQr = loadAction();
   private readonly backButton: Subscription;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private onScreen = true;
