@@ -12,7 +12,7 @@ async function clearDate(page: Page, field: Locator): Promise<void> {
   await field.click();
   const datetime = page.locator('ion-modal.date-field-modal ion-datetime');
   await expect(datetime).toBeVisible();
-  await expect(datetime.locator('.datetime-footer ion-button')).toHaveText(['Cerrar', 'Borrar', 'Guardar']);
+  await expect(datetime.locator('[slot="buttons"] ion-button')).toHaveText(['Cerrar', 'Borrar', 'Guardar']);
   await datetime.getByRole('button', { name: 'Borrar' }).click();
   await expect(datetime).toHaveCount(0);
 }
@@ -63,5 +63,47 @@ test('"Borrar" empties stored end dates in the editor, and the save goes out wit
     20: 'Tos',
     155: '2',
     199: '2026-11-18',
+  });
+});
+
+test('the editor sends stored dates given as numbers back unchanged, but for the one the user clears', async ({
+  page,
+  backend,
+}) => {
+  const [stored] = covidTestsOf(backend.state, 'PRUEBAS-2027').tests;
+  const record = { 1: true, 20: 'Tos', 155: '2', 177: 20261124, 199: 20261117 };
+  addFault(backend, {
+    path: LOAD,
+    kind: 'reply',
+    reply: {
+      correct: true,
+      message: 'Correct',
+      result: [{ ...stored, date_init_sinto: 20261118, date_init_covid: 20261116, symptoms: JSON.stringify(record) }],
+    },
+  });
+  const token = await startSignedIn(page, backend, 'PRUEBAS-2027');
+  await page.locator('ion-tab-bar ion-tab-button[tab="tab2"]').click();
+  const card = visiblePage(page).locator('ion-card.data_card').first();
+  await card.locator('.data_card_header').click();
+  await card.getByRole('button', { name: 'Editar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab2\/edit-test\?id=\d+$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  const editor = visiblePage(page);
+  await expect(editor.locator('#date_init_sinto')).toHaveText('Seleccionar fecha');
+  const symptomEnd = editor.locator('#duration_symptom_one');
+  await expect(symptomEnd).toContainText('Seleccionar fecha');
+  await clearDate(page, symptomEnd.locator('button'));
+
+  await press(page);
+  await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
+  expect(backend.state.bodiesOf(DATES)).toEqual([
+    `{"auth_token":"${token}","test_id":${stored.id},"date_init_sinto":20261118,"date_init_covid":20261116,"prolonged_symptom":"0"}`,
+  ]);
+  expect(JSON.parse(bodies(backend, SYMPTOMS)[0]['symptoms_data'] as string)).toEqual({
+    1: true,
+    20: 'Tos',
+    155: '2',
+    199: 20261117,
   });
 });

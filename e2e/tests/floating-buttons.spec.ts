@@ -95,3 +95,25 @@ test.describe('floating buttons', () => {
     for (const [name, top] of Object.entries(tops)) expect(top, name).toBeGreaterThanOrEqual(35);
   });
 });
+
+test.describe('room under the title', () => {
+  for (const look of looks) {
+    test(`${look.name} look: the notifications leave under their title the room that the tests list leaves`, async ({
+      page,
+      backend,
+    }) => {
+      await startIn(page, backend, look.address);
+      const roomUnderTitle = async (tab: string, first: string): Promise<number> => {
+        await openTab(page, tab);
+        const shown = visiblePage(page);
+        await expect(shown.locator(first).first()).toBeVisible();
+        const title = await boxOf(shown.locator('h1'));
+        return (await boxOf(shown.locator(first).first())).y - (title.y + title.height);
+      };
+      const tests = await roomUnderTitle('tab2', 'p.text-tertiary-dashboard');
+      const notifications = await roomUnderTitle('tab5', 'ion-card.notification_card');
+      expect(tests).toBeGreaterThan(10);
+      expect(Math.abs(notifications - tests)).toBeLessThanOrEqual(1);
+    });
+  }
+});

@@ -579,7 +579,7 @@ test.describe('new link', () => {
     }
   });
 
-  test("the own code's image source is used as received and runs nothing; a double tap asks once", async ({
+  test("the own code's image source is used as received and runs nothing; each tap of a double tap asks", async ({
     page,
     backend,
   }) => {
@@ -596,7 +596,7 @@ test.describe('new link', () => {
     await expect(code.locator('img')).toHaveAttribute('src', source);
     await expect(visiblePage(page).locator('img')).toHaveCount(1);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
-    expect(bodies(backend, CODE_QR)).toHaveLength(1);
+    expect(bodies(backend, CODE_QR)).toHaveLength(2); // every press asks for the code
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 

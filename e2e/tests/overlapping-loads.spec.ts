@@ -13,6 +13,7 @@ const PROFILE = '/dashboard/getdataprofile';
 const PROFILE_SAVE = '/dashboard/setprofile';
 const TESTS = '/dashboard/gettestcovid';
 const ONE_TEST = '/dashboard/gettestcovidbyid';
+const CODE_QR = '/dashboard/getcodeqr';
 /** Long enough for the 20 s notice to show before the reply comes. */
 const PAST_NOTICE_MS = 25_000;
 
@@ -43,7 +44,8 @@ test.describe('loads that overlap', () => {
     backend,
   }) => {
     await startSignedIn(page, backend, 'PRUEBAS-2027');
-    addFault(backend, { path: STATUS, kind: 'delay', ms: 2000, times: 1 });
+    // A status that differs from the seed's, so that its late arrival would show.
+    addFault(backend, { path: STATUS, kind: 'reply', ms: 2000, times: 1, reply: { correct: true, message: 'alert' } });
     await openTab(page, 'tab3');
     await expect.poll(() => count(backend, STATUS)).toBe(1); // the links have come, the status is out
     addFault(backend, { path: LINKS, kind: 'delay', ms: 600, times: 1 }); // long enough to see the spinner
@@ -53,7 +55,7 @@ test.describe('loads that overlap', () => {
     await expectSeededLinks(page);
     expect(count(backend, LINKS)).toBe(2);
     expect(count(backend, STATUS)).toBe(2);
-    // The first status comes late and changes nothing.
+    // The first status would come now; the newer links overtook it, and it changes nothing.
     await page.waitForTimeout(2000);
     await expectSeededLinks(page);
   });
@@ -140,7 +142,7 @@ test.describe('loads that overlap', () => {
     await expect(nickname(page)).toHaveValue('Iker_92');
     await expect(saveProfile(page)).toBeEnabled();
     expect(count(backend, PROFILE)).toBe(2);
-    await page.waitForTimeout(2500); // the first reply comes now, and is not applied
+    await page.waitForTimeout(2500); // the first reply would come now; the newer one overtook it
     await expect(nickname(page)).toHaveValue('Iker_92');
     await saveProfile(page).click();
     await closeAlert(page, 'Guardar perfil', 'Perfil guardado correctamente');
@@ -216,5 +218,74 @@ test.describe('loads that overlap', () => {
     await press(page);
     await expect(alertOf(page).locator('.alert-title')).toHaveText('Fatiga');
     expect(count(backend, ONE_TEST)).toBe(1);
+  });
+
+  test.describe('a later load that fails leaves the earlier reply to set the screen', () => {
+    /** The first load answers late, with the seeded data; the one sent on the return fails. */
+    function slowThenLost(backend: Parameters<typeof addFault>[0], path: string): void {
+      addFault(backend, { path, kind: 'delay', ms: 4000, times: 1 });
+      addFault(backend, { path, kind: 'drop', times: 1 });
+    }
+
+    test('tab 5 shows the cards of the earlier reply', async ({ page, backend }) => {
+      await startSignedIn(page, backend, 'PRUEBAS-2027');
+      slowThenLost(backend, NOTIFICATIONS);
+      await openTab(page, 'tab5');
+      await expect.poll(() => count(backend, NOTIFICATIONS)).toBe(1);
+      await openTab(page, 'tab3');
+      await openTab(page, 'tab5');
+      await closeAlert(page, 'Sin conexión', NO_CONNECTION);
+      await expect(notificationTexts(page)).toHaveCount(3);
+      await expect(spinner(page)).toHaveCount(0);
+      expect(count(backend, NOTIFICATIONS)).toBe(2);
+    });
+
+    test('tab 3 shows the links and the status of the earlier load', async ({ page, backend }) => {
+      await startSignedIn(page, backend, 'PRUEBAS-2027');
+      slowThenLost(backend, LINKS);
+      await openTab(page, 'tab3');
+      await expect.poll(() => count(backend, LINKS)).toBe(1);
+      await openTab(page, 'tab5');
+      await openTab(page, 'tab3');
+      await closeAlert(page, 'Sin conexión', NO_CONNECTION);
+      await expectSeededLinks(page);
+      expect(count(backend, LINKS)).toBe(2);
+      expect(count(backend, STATUS)).toBe(1);
+    });
+
+    test('the hub fills in from the earlier reply, and "Guardar" saves it', async ({ page, backend }) => {
+      await startSignedIn(page, backend, 'PRUEBAS-2027');
+      slowThenLost(backend, PROFILE);
+      await openTab(page, 'tab4');
+      await expect.poll(() => count(backend, PROFILE)).toBe(1);
+      await openTab(page, 'tab3');
+      await openTab(page, 'tab4');
+      await closeAlert(page, 'Sin conexión', NO_CONNECTION);
+      await expect(saveProfile(page)).toBeDisabled(); // the earlier reply can still come
+      await expect(nickname(page)).toHaveValue('Iker_92');
+      await expect(saveProfile(page)).toBeEnabled();
+      await saveProfile(page).click();
+      await closeAlert(page, 'Guardar perfil', 'Perfil guardado correctamente');
+      expect(bodies(backend, PROFILE_SAVE)).toHaveLength(1);
+      expect(bodies(backend, PROFILE_SAVE)[0]).toMatchObject({ name_user: 'Iker_92' });
+    });
+  });
+
+  test('"Mostrar mi código QR" after its notice sends again, and the image shows', async ({ page, backend }) => {
+    test.setTimeout(60_000);
+    await startSignedIn(page, backend, 'PRUEBAS-2027');
+    await openTab(page, 'tab3');
+    await expectSeededLinks(page);
+    await press(page, 'Nuevo enlace');
+    await expect(page).toHaveURL(/\/tabs\/tab3\/new-link$/);
+    addFault(backend, { path: CODE_QR, kind: 'delay', ms: 40_000, times: 1 });
+    await press(page, 'Mostrar mi código QR');
+    await waitForNotice(page);
+    await press(page, 'Mostrar mi código QR');
+    const image = visiblePage(page).locator('#view_code_qr img');
+    await expect(image).toBeVisible();
+    await expect(image).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(visiblePage(page).locator('#view_basic')).toBeHidden();
+    expect(count(backend, CODE_QR)).toBe(2);
   });
 });

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FieldValue } from '../../services/wire-values';
+import { provideIonic } from '../ionic-providers';
+import { DateFieldModule } from './date-field.module';
+
+@Component({
+  imports: [DateFieldModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-date-field fieldId="birth" label="Nacimiento" [(value)]="stored"></app-date-field>`,
+})
+class DateHost {
+  readonly stored = signal<FieldValue>('');
+}
+
+async function until<T>(find: () => T | null | undefined): Promise<T> {
+  for (let i = 0; i < 300; i++) {
+    const found = find();
+    if (found) return found;
+    await new Promise((done) => setTimeout(done, 10));
+  }
+  throw new Error('never came');
+}
+
+/** What the user does in the open calendar; a day is picked from the month it opens on. */
+type Action = 'Guardar' | 'Borrar' | 'Cerrar' | 'a day, then Guardar';
+
+describe('DateFieldComponent', () => {
+  let fixture: ComponentFixture<DateHost>;
+  const field = (): HTMLButtonElement => fixture.nativeElement.querySelector('button#birth');
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
+    fixture = TestBed.createComponent(DateHost);
+  });
+
+  afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
+
+  /** Opens the calendar, does `action` in it, and waits until it is gone; returns the day picked. */
+  async function inCalendar(action: Action): Promise<string | undefined> {
+    field().click();
+    await fixture.whenStable();
+    const calendar = await until(() =>
+      document.querySelector('ion-datetime')?.shadowRoot?.querySelector('.calendar-body'),
+    );
+    const datetime = document.querySelector('ion-datetime') as HTMLElement;
+    const buttons = [...datetime.querySelectorAll('[slot="buttons"] ion-button')] as HTMLElement[];
+    expect(buttons.map((button) => button.textContent)).toEqual(['Cerrar', 'Borrar', 'Guardar']);
+    let picked: string | undefined;
+    if (action === 'a day, then Guardar') {
+      const day = calendar.querySelector('.calendar-month:nth-of-type(2) .calendar-day[data-day="15"]') as HTMLElement;
+      const { year, month } = day.dataset;
+      picked = `${year}-${month?.padStart(2, '0')}-15`;
+      day.click();
+    }
+    const name = action === 'a day, then Guardar' ? 'Guardar' : action;
+    buttons.find((button) => button.textContent === name)?.click();
+    await until(() => !document.querySelector('ion-datetime'));
+    await fixture.whenStable();
+    return picked;
+  }
+
+  it.each<[FieldValue, Action, 'kept' | 'erased' | 'picked']>([
+    ['15/06/2021', 'Guardar', 'kept'],
+    ['15/06/2021', 'Cerrar', 'kept'],
+    ['15/06/2021', 'Borrar', 'erased'],
+    ['15/06/2021', 'a day, then Guardar', 'picked'],
+    [20210615, 'Guardar', 'kept'],
+    [20210615, 'Borrar', 'erased'],
+    [20210615, 'a day, then Guardar', 'picked'],
+  ])('a stored %j it cannot read shows no date; after %s it is %s', async (stored, action, outcome) => {
+    fixture.componentInstance.stored.set(stored);
+    await fixture.whenStable();
+    expect(field().textContent?.trim()).toBe('Seleccionar fecha');
+    const picked = await inCalendar(action);
+    const expected = { kept: stored, erased: '', picked }[outcome];
+    expect(fixture.componentInstance.stored()).toBe(expected);
+  });
+
+  it('shows a readable date in Spanish and opens on it; "Guardar" keeps it', async () => {
+    fixture.componentInstance.stored.set('2021-06-15T10:00:00');
+    await fixture.whenStable();
+    expect(field().textContent?.trim()).toBe('15 de Junio de 2021');
+    expect(field().getAttribute('aria-label')).toBe('Nacimiento: 15 de Junio de 2021');
+    await inCalendar('Guardar');
+    expect(fixture.componentInstance.stored()).toBe('2021-06-15');
+  });
+});
