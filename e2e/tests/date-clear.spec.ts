@@ -1,11 +1,37 @@
 import { Locator, Page } from '@playwright/test';
-import { covidTestsOf } from '../backend/covid-tests';
+import { CovidTest, covidTestsOf } from '../backend/covid-tests';
+import { RunningBackend } from '../backend/server';
 import { addFault, bodies, expect, startSignedIn, test, visiblePage } from '../support/fixtures';
 import { press } from '../support/ui';
 
 const LOAD = '/dashboard/gettestcovidbyid';
 const DATES = '/dashboard/setdatestestfinal';
 const SYMPTOMS = '/dashboard/editsymptomstestmin';
+
+/**
+ * Opens the editor on the first stored test, with what the one-test load answers changed
+ * by `stored`; resolves with the session token and the test's id.
+ */
+async function openEditor(
+  page: Page,
+  backend: RunningBackend,
+  stored: (test: CovidTest) => object,
+): Promise<{ token: string; id: number }> {
+  const [test] = covidTestsOf(backend.state, 'PRUEBAS-2027').tests;
+  addFault(backend, {
+    path: LOAD,
+    kind: 'reply',
+    reply: { correct: true, message: 'Correct', result: [stored(test)] },
+  });
+  const token = await startSignedIn(page, backend, 'PRUEBAS-2027');
+  await page.locator('ion-tab-bar ion-tab-button[tab="tab2"]').click();
+  const card = visiblePage(page).locator('ion-card.data_card').first();
+  await card.locator('.data_card_header').click();
+  await card.getByRole('button', { name: 'Editar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab2\/edit-test\?id=\d+$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return { token, id: test.id };
+}
 
 /** Opens a date field's calendar and empties the field with "Borrar", between "Cerrar" and "Guardar". */
 async function clearDate(page: Page, field: Locator): Promise<void> {
@@ -21,24 +47,12 @@ test('"Borrar" empties stored end dates in the editor, and the save goes out wit
   page,
   backend,
 }) => {
-  const [stored] = covidTestsOf(backend.state, 'PRUEBAS-2027').tests;
   const record = { 1: true, 20: 'Tos', 155: '2', 177: '2026-11-24', 199: '2026-11-18' };
-  addFault(backend, {
-    path: LOAD,
-    kind: 'reply',
-    reply: {
-      correct: true,
-      message: 'Correct',
-      result: [{ ...stored, date_finish_sinto: '2026-11-25', symptoms: JSON.stringify(record) }],
-    },
-  });
-  const token = await startSignedIn(page, backend, 'PRUEBAS-2027');
-  await page.locator('ion-tab-bar ion-tab-button[tab="tab2"]').click();
-  const card = visiblePage(page).locator('ion-card.data_card').first();
-  await card.locator('.data_card_header').click();
-  await card.getByRole('button', { name: 'Editar' }).click();
-  await expect(page).toHaveURL(/\/tabs\/tab2\/edit-test\?id=\d+$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const { token, id } = await openEditor(page, backend, (test) => ({
+    ...test,
+    date_finish_sinto: '2026-11-25',
+    symptoms: JSON.stringify(record),
+  }));
 
   const editor = visiblePage(page);
   const illnessEnd = editor.locator('#date_finish_sinto');
@@ -56,7 +70,7 @@ test('"Borrar" empties stored end dates in the editor, and the save goes out wit
   await press(page);
   await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
   expect(backend.state.bodiesOf(DATES)).toEqual([
-    `{"auth_token":"${token}","test_id":${stored.id},"date_init_sinto":"2026-11-18","prolonged_symptom":"0"}`,
+    `{"auth_token":"${token}","test_id":${id},"date_init_sinto":"2026-11-18","prolonged_symptom":"0"}`,
   ]);
   expect(JSON.parse(bodies(backend, SYMPTOMS)[0]['symptoms_data'] as string)).toEqual({
     1: true,
@@ -70,24 +84,13 @@ test('the editor sends stored dates given as numbers back unchanged, but for the
   page,
   backend,
 }) => {
-  const [stored] = covidTestsOf(backend.state, 'PRUEBAS-2027').tests;
   const record = { 1: true, 20: 'Tos', 155: '2', 177: 20261124, 199: 20261117 };
-  addFault(backend, {
-    path: LOAD,
-    kind: 'reply',
-    reply: {
-      correct: true,
-      message: 'Correct',
-      result: [{ ...stored, date_init_sinto: 20261118, date_init_covid: 20261116, symptoms: JSON.stringify(record) }],
-    },
-  });
-  const token = await startSignedIn(page, backend, 'PRUEBAS-2027');
-  await page.locator('ion-tab-bar ion-tab-button[tab="tab2"]').click();
-  const card = visiblePage(page).locator('ion-card.data_card').first();
-  await card.locator('.data_card_header').click();
-  await card.getByRole('button', { name: 'Editar' }).click();
-  await expect(page).toHaveURL(/\/tabs\/tab2\/edit-test\?id=\d+$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const { token, id } = await openEditor(page, backend, (test) => ({
+    ...test,
+    date_init_sinto: 20261118,
+    date_init_covid: 20261116,
+    symptoms: JSON.stringify(record),
+  }));
 
   const editor = visiblePage(page);
   await expect(editor.locator('#date_init_sinto')).toHaveText('Seleccionar fecha');
@@ -98,7 +101,7 @@ test('the editor sends stored dates given as numbers back unchanged, but for the
   await press(page);
   await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
   expect(backend.state.bodiesOf(DATES)).toEqual([
-    `{"auth_token":"${token}","test_id":${stored.id},"date_init_sinto":20261118,"date_init_covid":20261116,"prolonged_symptom":"0"}`,
+    `{"auth_token":"${token}","test_id":${id},"date_init_sinto":20261118,"date_init_covid":20261116,"prolonged_symptom":"0"}`,
   ]);
   expect(JSON.parse(bodies(backend, SYMPTOMS)[0]['symptoms_data'] as string)).toEqual({
     1: true,

@@ -24,7 +24,8 @@ const notificationTexts = (page: Page) => visiblePage(page).locator('ion-card.no
 const hub = (page: Page) => page.locator('app-tab4');
 const nickname = (page: Page) => hub(page).getByLabel('Nickname');
 const saveProfile = (page: Page) => hub(page).getByRole('button', { name: 'Guardar', exact: true });
-const count = (backend: Parameters<typeof bodies>[0], path: string) => bodies(backend, path).length;
+type Backend = Parameters<typeof bodies>[0];
+const count = (backend: Backend, path: string) => bodies(backend, path).length;
 
 /** The links and status of PRUEBAS-2027 as the seed holds them. */
 async function expectSeededLinks(page: Page): Promise<void> {
@@ -221,46 +222,37 @@ test.describe('loads that overlap', () => {
   });
 
   test.describe('a later load that fails leaves the earlier reply to set the screen', () => {
-    /** The first load answers late, with the seeded data; the one sent on the return fails. */
-    function slowThenLost(backend: Parameters<typeof addFault>[0], path: string): void {
+    /**
+     * Opens `tab`, whose first load answers late with the seeded data, leaves for another tab
+     * and comes back; the load sent on the return loses its connection, which the user is told.
+     */
+    async function returnWhileTheFirstIsOut(page: Page, backend: Backend, tab: string, path: string): Promise<void> {
+      await startSignedIn(page, backend, 'PRUEBAS-2027');
       addFault(backend, { path, kind: 'delay', ms: 4000, times: 1 });
       addFault(backend, { path, kind: 'drop', times: 1 });
+      await openTab(page, tab);
+      await expect.poll(() => count(backend, path)).toBe(1);
+      await openTab(page, tab === 'tab3' ? 'tab5' : 'tab3');
+      await openTab(page, tab);
+      await closeAlert(page, 'Sin conexión', NO_CONNECTION);
     }
 
     test('tab 5 shows the cards of the earlier reply', async ({ page, backend }) => {
-      await startSignedIn(page, backend, 'PRUEBAS-2027');
-      slowThenLost(backend, NOTIFICATIONS);
-      await openTab(page, 'tab5');
-      await expect.poll(() => count(backend, NOTIFICATIONS)).toBe(1);
-      await openTab(page, 'tab3');
-      await openTab(page, 'tab5');
-      await closeAlert(page, 'Sin conexión', NO_CONNECTION);
+      await returnWhileTheFirstIsOut(page, backend, 'tab5', NOTIFICATIONS);
       await expect(notificationTexts(page)).toHaveCount(3);
       await expect(spinner(page)).toHaveCount(0);
       expect(count(backend, NOTIFICATIONS)).toBe(2);
     });
 
     test('tab 3 shows the links and the status of the earlier load', async ({ page, backend }) => {
-      await startSignedIn(page, backend, 'PRUEBAS-2027');
-      slowThenLost(backend, LINKS);
-      await openTab(page, 'tab3');
-      await expect.poll(() => count(backend, LINKS)).toBe(1);
-      await openTab(page, 'tab5');
-      await openTab(page, 'tab3');
-      await closeAlert(page, 'Sin conexión', NO_CONNECTION);
+      await returnWhileTheFirstIsOut(page, backend, 'tab3', LINKS);
       await expectSeededLinks(page);
       expect(count(backend, LINKS)).toBe(2);
       expect(count(backend, STATUS)).toBe(1);
     });
 
     test('the hub fills in from the earlier reply, and "Guardar" saves it', async ({ page, backend }) => {
-      await startSignedIn(page, backend, 'PRUEBAS-2027');
-      slowThenLost(backend, PROFILE);
-      await openTab(page, 'tab4');
-      await expect.poll(() => count(backend, PROFILE)).toBe(1);
-      await openTab(page, 'tab3');
-      await openTab(page, 'tab4');
-      await closeAlert(page, 'Sin conexión', NO_CONNECTION);
+      await returnWhileTheFirstIsOut(page, backend, 'tab4', PROFILE);
       await expect(saveProfile(page)).toBeDisabled(); // the earlier reply can still come
       await expect(nickname(page)).toHaveValue('Iker_92');
       await expect(saveProfile(page)).toBeEnabled();
