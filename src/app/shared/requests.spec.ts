@@ -183,6 +183,20 @@ describe('RequestAction', () => {
     expect(list.inFlight()).toBe(false);
   });
 
+  it('a request whose token read never ends is given up at the long limit, with its overlay closed', async () => {
+    const save = action();
+    const done = save.send({
+      loading: 'Enviando',
+      request: () => new Promise(() => undefined),
+      correct: () => handled.push('x'),
+    });
+    await wait(GIVE_UP_MS + 20);
+    await done;
+    http.expectNone(() => true);
+    expect(save.inFlight()).toBe(false);
+    expect(overlays.shown).toEqual(['loading Enviando', 'dismiss Enviando']);
+  });
+
   it('a flow of two requests side by side: one notice for both failures, guarded until both have ended', async () => {
     const save = action();
     let after = false;

@@ -295,6 +295,8 @@ class RunningFlow implements RequestFlow {
     const reply = firstValueFrom(
       sent.pipe(
         switchMap((request$) => this.answerOf(request$)),
+        // Counted from the start, so that a token read that never ends is given up too.
+        timeout({ first: this.giveUpMs, with: () => EMPTY }),
         takeUntil(merge(notSent, this.ended)),
         // Decided as the reply comes, so that replies are applied in the order they came.
         filter(() => this.gate(this)),
@@ -315,12 +317,11 @@ class RunningFlow implements RequestFlow {
     }
   }
 
-  /** The wait of one request that has left: told at the notice time, given up at the long limit. */
+  /** The wait of one request that has left: the user is told of a failure, or at the notice time. */
   private answerOf(request$: Observable<ApiResponse>): Observable<ApiResponse> {
     if (this.options.closeOnSend) void this.closeOverlay();
     const notice = timer(this.noticeMs).subscribe(() => this.tellNoAnswer());
     return request$.pipe(
-      timeout({ first: this.giveUpMs, with: () => EMPTY }),
       tap({ error: () => this.tellNoAnswer() }),
       finalize(() => notice.unsubscribe()),
     );
