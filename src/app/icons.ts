@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 /**
  * The sign-in screen's icons: ionicons' own data, written out here. Imported by name from
  * `ionicons/icons` they bring along every icon the other screens import from it, as the bundler
- * keeps one module in one chunk: the start-up script grew by 18 KiB raw, 4.8 KiB gzip (the 33
+ * keeps one module in one chunk: the start-up script grew by 17.6 KiB raw, 4.6 KiB gzip (the 33
  * icons of `ScreenIconsModule`). `icons.spec.ts` checks the copies against ionicons.
  */
 export const START_ICONS = {
