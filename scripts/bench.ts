@@ -13,7 +13,7 @@ const runs = Math.max(5, Number(runsArg));
 const tab2Runs = 5;
 const TAB2_LIMIT_MS = 60_000;
 const CODE = 'ACTIVO-2027';
-/** 1.05x what the first screen of Ionic's tabs starter fetches, built from the same packages. */
+/** 1.05x the 189 KiB gzip that the first screen of Ionic's tabs starter fetches, built from the same packages. */
 const START_UP_AIM_KIB = 198;
 
 /** Relative module specifiers that a built ES module imports statically (`import()` excluded). */
