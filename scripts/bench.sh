@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --chromium
 out=/tmp/tanvero-bench-www
 echo "==> Production build"
-npx ng build --configuration production --output-path "$out" >/dev/null
+npm run --silent build -- --output-path "$out" >/dev/null
 echo "==> Build for the local backend"
-npx ng build --configuration e2e --output-path "$out-e2e" >/dev/null
+npm run --silent build:e2e -- --output-path "$out-e2e" >/dev/null
 exec npx tsx scripts/bench.ts "$out/browser" "${RUNS:-7}" "$out-e2e/browser"

@@ -4,5 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "==> Building the app (local backend settings)"
-npx ng build --configuration e2e
+npm run --silent build:e2e
 exec npx tsx e2e/backend/main.ts "$@"

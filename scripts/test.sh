@@ -13,10 +13,10 @@ npx tsc -p e2e/tsconfig.json
 echo "==> Format"
 npx prettier --check .
 echo "==> Production build (budgets)"
-npx ng build --configuration production --output-path /tmp/tanvero-www-production >/dev/null
+npm run --silent build -- --output-path /tmp/tanvero-www-production >/dev/null
 echo "==> Unit tests"
 npx ng test --watch=false
 echo "==> Browser-test build"
-npx ng build --configuration e2e
+npm run --silent build:e2e
 echo "==> Browser tests"
 npx playwright test

@@ -416,6 +416,8 @@ test.describe('code recovery', () => {
 
     await recovery(page).getByRole('button', { name: 'Enviar a login' }).click();
     await expect(page).toHaveURL(/\/login$/);
+    // The old stack, its login page too, leaves once the transition has ended.
+    await expect(page.locator('app-retrieve-code')).toHaveCount(0);
     await expect(codeInput(page)).toHaveValue('ACTIVO-2027');
     expect(await readStore(page, 'code_user')).toBeUndefined();
     const stored = await page.evaluate(
@@ -470,6 +472,7 @@ test.describe('code recovery', () => {
     await recovery(page).locator('#password input').fill('Recupera-2027');
     await recovery(page).getByRole('button', { name: 'Recuperar' }).click();
     await recovery(page).getByRole('button', { name: 'Enviar a login' }).click();
+    await expect(page.locator('app-retrieve-code')).toHaveCount(0);
     await expect(codeInput(page)).toHaveValue('ACTIVO-2027');
     await page.reload();
     await expect(page.locator('app-login')).toBeVisible();

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
+import { LoginPageModule } from './login/login.module';
 import { IdlePreloading } from './shared/idle-preloading';
 
 const routes: Routes = [
@@ -9,8 +10,9 @@ const routes: Routes = [
     canActivate: [AuthGuard],
     loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
   },
-  { path: '', pathMatch: 'full', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
-  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  // Eager: the app opens '' at every start, signed in or not, so the login is in the scripts index.html names.
+  { path: '', pathMatch: 'full', loadChildren: () => LoginPageModule },
+  { path: 'login', loadChildren: () => LoginPageModule },
   { path: 'terms', loadChildren: () => import('./terms/terms.module').then((m) => m.TermsPageModule) },
   {
     path: 'retrieve-code',

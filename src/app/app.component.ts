@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { registerIcons } from './icons';
 import { DeviceUi } from './native/device-ui.service';
 import { PUSH_CLIENT } from './native/push-client';
 import { AuthenticationService } from './services/authentication.service';
@@ -27,7 +26,6 @@ export class AppComponent {
   private readonly store = inject(KeyValueStore);
 
   constructor() {
-    registerIcons();
     this.initializeApp();
   }
 

@@ -9,6 +9,7 @@ import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { START_ICONS, provideIcons } from './icons';
 import { provideNative } from './native/native-providers';
 import { provideIonic } from './shared/ionic-providers';
 
@@ -30,6 +31,7 @@ import { provideIonic } from './shared/ionic-providers';
     // Alert and loading texts are drawn as text, never parsed as HTML.
     provideIonic({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(),
+    provideIcons(START_ICONS),
     provideNative(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

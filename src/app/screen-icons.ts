@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
 import {
   add,
   addCircleOutline,
@@ -35,6 +34,7 @@ import {
   timer,
   timerOutline,
 } from 'ionicons/icons';
+import { provideIcons } from './icons';
 
 /** The icons of every screen but the sign-in one (that screen's are `START_ICONS`). */
 export const SCREEN_ICONS = {
@@ -75,12 +75,8 @@ export const SCREEN_ICONS = {
 
 /**
  * Imported by the modules of the screens after the sign-in (the tabs, the code recovery):
- * the icons are registered as such a module is created, before any of its pages is drawn,
- * however the app was entered. They stay out of the start-up bundle.
+ * the icons are registered as such a module's injector is created, before any of its pages is
+ * drawn, however the app was entered. They stay out of the start-up bundle.
  */
-@NgModule()
-export class ScreenIconsModule {
-  constructor() {
-    addIcons(SCREEN_ICONS);
-  }
-}
+@NgModule({ providers: [provideIcons(SCREEN_ICONS)] })
+export class ScreenIconsModule {}

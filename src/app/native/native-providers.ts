@@ -10,7 +10,7 @@ import { WebPushClient } from './web-push-client';
  */
 export function provideNative(): Provider[] {
   return [
-    { provide: PUSH_CLIENT, useFactory: () => new WebPushClient() },
+    { provide: PUSH_CLIENT, useClass: WebPushClient },
     { provide: QR_SCANNER, useFactory: () => new DeferredQrScanner(inject(DOCUMENT)) },
   ];
 }

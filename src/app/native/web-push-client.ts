@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { InFocusDisplay, PushClient, PushIds, PushInitChain, PushIosSettings } from './push-client';
 
 /** Event that a web page (or a browser test) dispatches on `window` to open a notification. */
@@ -9,6 +10,7 @@ const DEVICE_ID_KEY = 'web_push_device_id';
  * The browser stands in for the phone's push service: no permission prompt, a device id
  * kept in local storage and no push token. Opened notifications arrive as a window event.
  */
+@Injectable()
 export class WebPushClient implements PushClient {
   setLogLevel(): void {}
 

@@ -199,9 +199,6 @@ const ROWS: [string, Call, string, string][] = [
   ['deleteTestlId', (s) => s.deleteTestlId(6), '/dashboard/deletetestid', '{"auth_token":"tk","id_test":6}'],
 ];
 
-/** The rows with the path second, so that each test's title names its endpoint and path. */
-const CASES = ROWS.map(([name, call, path, body]) => [name, path, call, body] as const);
-
 describe('DashboardService', () => {
   let http: HttpTestingController;
   let store: FakeStore;
@@ -217,7 +214,7 @@ describe('DashboardService', () => {
 
   afterEach(() => http?.verify());
 
-  it.each(CASES)('%s posts its body to %s', async (_name, path, call, body) => {
+  it.each(ROWS)('%s posts its body to $2', async (_name, call, path, body) => {
     const service = setUp('tk');
     const request = (await call(service)) as import('rxjs').Observable<unknown>;
     const replies: unknown[] = [];

@@ -180,6 +180,39 @@ describe('Overlays', () => {
     expect(loads).toBe(0);
   });
 
+  describe('when the controllers cannot be fetched (offline)', () => {
+    let unhandled: unknown[];
+    const record = (reason: unknown): void => void unhandled.push(reason);
+    /** A later task: a request's failure arrives after its overlay was asked for. */
+    const nextTask = (): Promise<void> => new Promise((done) => setTimeout(done));
+    beforeEach(() => {
+      unhandled = [];
+      process.on('unhandledRejection', record);
+    });
+    afterEach(() => void process.off('unhandledRejection', record));
+
+    it.each([
+      ['the loading overlay', 1],
+      ['the loading overlay and the first notice', 2],
+    ])('after %s failed, the next "Sin conexión" fetches them again and shows', async (_case, failures) => {
+      let failing = failures;
+      loadControllers = () => (failing-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(controllers));
+      const handle = overlays.presentLoading('Cargando');
+      await nextTask();
+      await expect(handle.dismiss()).resolves.toBe(false);
+      for (let notice = 1; notice < failures; notice++) {
+        await expect(overlays.presentConnectionError()).resolves.toBeUndefined();
+      }
+      expect(shown).toEqual([]);
+      void overlays.presentConnectionError();
+      await settle();
+      expect(shown).toEqual([expect.stringMatching(/^Sin conexión \| No se ha podido conectar/)]);
+      expect(loads).toBe(failures + 1);
+      await nextTask();
+      expect(unhandled).toEqual([]);
+    });
+  });
+
   it('tries the controllers again on the next use after a failed fetch', async () => {
     loadControllers = () => Promise.reject(new Error('offline'));
     await expect(overlays.presentAlert('T', 'uno', 'Aceptar')).rejects.toThrow('offline');

@@ -87,7 +87,8 @@ export class Overlays {
 
   /**
    * Shows an alert. The same alert asked for again while it is open (a double tap on a
-   * button whose check fails) is not stacked a second time.
+   * button whose check fails) is not stacked a second time. It rejects when the controllers
+   * cannot be fetched; a caller that does not wait for it is left no rejection to handle.
    */
   presentAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement> {
     const key = JSON.stringify([title, message, button]);
@@ -136,15 +137,18 @@ export class Overlays {
    */
   presentLoading(message: string): LoadingHandle {
     let wanted = true;
-    const shown = this.controllers().then(async ({ loadings }) => {
-      const loading = await loadings.create({ message });
-      if (wanted) {
-        await loading.present();
-        return loading;
-      }
-      loading.remove();
-      return undefined;
-    });
+    const shown = this.controllers()
+      .then(async ({ loadings }) => {
+        const loading = await loadings.create({ message });
+        if (wanted) {
+          await loading.present();
+          return loading;
+        }
+        loading.remove();
+        return undefined;
+      })
+      // With no controllers (offline before they were fetched) there is no overlay to close.
+      .catch(() => undefined);
     let gone: Promise<boolean> | undefined;
     return {
       dismiss: () => {
@@ -179,7 +183,11 @@ export class Overlays {
     });
   }
 
-  /** The one notice of a request that got no reply; never stacked twice. */
+  /**
+   * The one notice of a request that got no reply; never stacked twice. Its own use fetches
+   * the controllers again when an earlier fetch failed; when this one fails too (still
+   * offline) nothing shows, and the next notice tries again.
+   */
   async presentConnectionError(): Promise<void> {
     if (this.connectionAlertOpen) {
       return;
@@ -188,6 +196,8 @@ export class Overlays {
     try {
       const alert = await this.presentAlert(CONNECTION_ERROR.title, CONNECTION_ERROR.message, CONNECTION_ERROR.button);
       await alert.onDidDismiss();
+    } catch {
+      // Not shown: the controllers could not be fetched.
     } finally {
       this.connectionAlertOpen = false;
     }
