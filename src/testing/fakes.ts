@@ -67,12 +67,12 @@ export class FakeOverlays implements Pick<
 > {
   readonly shown: string[] = [];
 
-  async presentAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement> {
+  async presentAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement | undefined> {
     this.shown.push(`alert ${title} | ${message} | ${button}`);
     return FAKE_ALERT;
   }
 
-  async presentUnknownError(code: UnknownErrorCode): Promise<HTMLIonAlertElement> {
+  async presentUnknownError(code: UnknownErrorCode): Promise<HTMLIonAlertElement | undefined> {
     this.shown.push(`unknown ${code}`);
     return FAKE_ALERT;
   }

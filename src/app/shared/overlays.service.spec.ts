@@ -215,7 +215,7 @@ describe('Overlays', () => {
 
   it('tries the controllers again on the next use after a failed fetch', async () => {
     loadControllers = () => Promise.reject(new Error('offline'));
-    await expect(overlays.presentAlert('T', 'uno', 'Aceptar')).rejects.toThrow('offline');
+    await expect(overlays.presentAlert('T', 'uno', 'Aceptar')).resolves.toBeUndefined();
     loadControllers = async () => controllers;
     await overlays.presentAlert('T', 'dos', 'Aceptar');
     expect(shown).toEqual(['T | dos | Aceptar']);

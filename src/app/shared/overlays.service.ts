@@ -54,7 +54,7 @@ export class Overlays {
   private loaded?: Promise<OverlayControllers>;
   private connectionAlertOpen = false;
   /** Alerts on screen (or on their way), by title, message and button. */
-  private readonly openAlerts = new Map<string, Promise<HTMLIonAlertElement>>();
+  private readonly openAlerts = new Map<string, Promise<HTMLIonAlertElement | undefined>>();
   /** Loading overlays on their way out. */
   private readonly closing = new Set<Promise<unknown>>();
 
@@ -87,21 +87,18 @@ export class Overlays {
 
   /**
    * Shows an alert. The same alert asked for again while it is open (a double tap on a
-   * button whose check fails) is not stacked a second time. It rejects when the controllers
-   * cannot be fetched; a caller that does not wait for it is left no rejection to handle.
+   * button whose check fails) is not stacked a second time. When the controllers cannot be
+   * fetched (offline before they were) it resolves with no alert, and never rejects.
    */
-  presentAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement> {
+  presentAlert(title: string, message: string, button: string): Promise<HTMLIonAlertElement | undefined> {
     const key = JSON.stringify([title, message, button]);
     const open = this.openAlerts.get(key);
     if (open) {
       return open;
     }
-    const shown = this.showAlert(title, message, button);
+    const shown = this.showAlert(title, message, button).catch(() => undefined);
     this.openAlerts.set(key, shown);
-    void shown
-      .then((alert) => alert.onDidDismiss())
-      .catch(() => undefined)
-      .then(() => this.openAlerts.delete(key));
+    void shown.then((alert) => alert?.onDidDismiss()).then(() => this.openAlerts.delete(key));
     return shown;
   }
 
@@ -122,7 +119,7 @@ export class Overlays {
     return alert;
   }
 
-  presentUnknownError(code: UnknownErrorCode): Promise<HTMLIonAlertElement> {
+  presentUnknownError(code: UnknownErrorCode): Promise<HTMLIonAlertElement | undefined> {
     return this.presentAlert(
       'Error desconocido',
       `Error desconocido, por favor contacte con ${SUPPORT_EMAIL} indicando el código de error [${code}]`,
@@ -195,9 +192,7 @@ export class Overlays {
     this.connectionAlertOpen = true;
     try {
       const alert = await this.presentAlert(CONNECTION_ERROR.title, CONNECTION_ERROR.message, CONNECTION_ERROR.button);
-      await alert.onDidDismiss();
-    } catch {
-      // Not shown: the controllers could not be fetched.
+      await alert?.onDidDismiss();
     } finally {
       this.connectionAlertOpen = false;
     }

@@ -135,7 +135,7 @@ export class EditTestPage implements OnInit {
     void this.nav.navigateBack('/tabs/tab2');
   }
 
-  presentAlert(title: string, message: string): Promise<HTMLIonAlertElement> {
+  presentAlert(title: string, message: string): Promise<HTMLIonAlertElement | undefined> {
     return this.overlays.presentAlert(title, message, 'Aceptar');
   }
 }

@@ -90,7 +90,7 @@ export class StepThreePage implements OnInit {
     void this.nav.navigateBack('/tabs/tab4');
   }
 
-  presentAlert(title: string, message: string): Promise<HTMLIonAlertElement> {
+  presentAlert(title: string, message: string): Promise<HTMLIonAlertElement | undefined> {
     return this.overlays.presentAlert(title, message, 'Aceptar');
   }
 }
