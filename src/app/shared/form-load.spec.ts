@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fakes';
 import { ApiClient } from '../services/api-client.service';
@@ -48,13 +48,18 @@ describe('FormLoad', () => {
       },
     );
 
+  /** A second entry while the first load is out: both requests, oldest first. */
+  async function startTwice(load: FormLoad): Promise<TestRequest[]> {
+    void start(load);
+    await settle();
+    void start(load);
+    await settle();
+    return http.match('/profile');
+  }
+
   it('a second entry while the first load is out loads again; each reply sets the form, the save waits for the newest', async () => {
     const load = formLoad();
-    void start(load);
-    await settle();
-    void start(load);
-    await settle();
-    const [first, second] = http.match('/profile');
+    const [first, second] = await startTwice(load);
     first.flush('{"message":"Correct","result":"vieja"}');
     await settle();
     expect(applied).toEqual(['vieja']);
@@ -69,11 +74,7 @@ describe('FormLoad', () => {
 
   it('a later load that fails leaves the earlier reply to set the form, which may then be sent', async () => {
     const load = formLoad();
-    void start(load);
-    await settle();
-    void start(load);
-    await settle();
-    const [first, second] = http.match('/profile');
+    const [first, second] = await startTwice(load);
     second.error(new ProgressEvent('error'));
     await settle();
     expect(load.pending()).toBe(true); // the first reply can still come
