@@ -1,4 +1,6 @@
-import { Provider } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { KeyValueStore } from '../app/services/key-value-store.service';
 import { RootNavigator } from '../app/services/root-navigator.service';
 import { LoadingHandle, Overlays, UnknownErrorCode } from '../app/shared/overlays.service';
@@ -103,6 +105,15 @@ export function fakeProviders(
     { provide: KeyValueStore, useValue: store },
     { provide: RootNavigator, useValue: nav },
     { provide: Overlays, useValue: overlays },
+  ];
+}
+
+/** A signed-in session (token "tk") whose requests the test answers through `HttpTestingController`. */
+export function signedInHttpProviders(overlays: FakeOverlays): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    ...fakeProviders(new FakeStore([], { auth_token_mavu: 'tk' }), undefined, overlays),
   ];
 }
 

@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fakes';
+import { FakeOverlays, settle, signedInHttpProviders } from '../../testing/fakes';
 import { ApiClient } from '../services/api-client.service';
 import { ApiResponse } from '../services/api-response';
 import { FormLoad, FormLoadOptions } from './form-load';
@@ -21,9 +20,7 @@ describe('FormLoad', () => {
     applied = [];
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...fakeProviders(new FakeStore([], { auth_token_mavu: 'tk' }), undefined, overlays),
+        ...signedInHttpProviders(overlays),
         { provide: REQUEST_NOTICE_MS, useValue: 30 },
         { provide: REQUEST_GIVE_UP_MS, useValue: 80 },
       ],

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fakes';
+import { FakeOverlays, settle, signedInHttpProviders } from '../../testing/fakes';
 import { Tab2Page } from './tab2.page';
 import { TestListRefresh } from './test-list-refresh.service';
 
@@ -20,12 +19,7 @@ describe('Tab2Page', () => {
   beforeEach(() => {
     overlays = new FakeOverlays();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...fakeProviders(new FakeStore([], { auth_token_mavu: 'tk' }), undefined, overlays),
-        { provide: NavController, useValue: {} },
-      ],
+      providers: [...signedInHttpProviders(overlays), { provide: NavController, useValue: {} }],
     });
     http = TestBed.inject(HttpTestingController);
     page = TestBed.runInInjectionContext(() => new Tab2Page());

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fakes';
+import { FakeOverlays, settle, signedInHttpProviders } from '../../testing/fakes';
 import { refresherEvent } from '../../testing/refresher';
 import { Tab3Page } from './tab3.page';
 
@@ -21,9 +20,7 @@ describe('Tab3Page', () => {
     navigations = [];
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...fakeProviders(new FakeStore([], { auth_token_mavu: 'tk' }), undefined, overlays),
+        ...signedInHttpProviders(overlays),
         { provide: NavController, useValue: { navigateForward: async (url: string) => navigations.push(url) } },
       ],
     });

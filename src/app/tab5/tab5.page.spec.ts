@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../testing/fakes';
+import { FakeOverlays, settle, signedInHttpProviders } from '../../testing/fakes';
 import { refresherEvent } from '../../testing/refresher';
 import { Tab5Page } from './tab5.page';
 
@@ -17,11 +16,7 @@ describe('Tab5Page', () => {
   beforeEach(() => {
     overlays = new FakeOverlays();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...fakeProviders(new FakeStore([], { auth_token_mavu: 'tk' }), undefined, overlays),
-      ],
+      providers: [...signedInHttpProviders(overlays)],
     });
     http = TestBed.inject(HttpTestingController);
     page = TestBed.runInInjectionContext(() => new Tab5Page());

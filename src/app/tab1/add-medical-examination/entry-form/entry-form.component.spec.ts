@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FakeOverlays, FakeStore, fakeProviders, settle } from '../../../../testing/fakes';
+import { FakeOverlays, settle, signedInHttpProviders } from '../../../../testing/fakes';
 import { URINE } from '../../parameter-catalogue';
 import { ExaminationEntryFormComponent } from './entry-form.component';
 import { ExaminationEntryFormModule } from './entry-form.module';
@@ -22,9 +21,7 @@ describe('ExaminationEntryFormComponent', () => {
     TestBed.configureTestingModule({
       imports: [ExaminationEntryFormModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...fakeProviders(new FakeStore([], { auth_token_mavu: 'tk' }), undefined, overlays),
+        ...signedInHttpProviders(overlays),
         { provide: NavController, useValue: { navigateRoot: async (url: string) => navigations.push(url) } },
       ],
     });
