@@ -76,12 +76,22 @@ export class Overlays {
     this.loaded = Promise.resolve(controllers);
   }
 
-  /** Loaded once; a failed fetch (the network was lost) is tried again on the next use. */
+  /**
+   * Loaded once; a failed fetch (the network was lost) is tried again on the next use. A
+   * fetch that fails after a screen's module handed its controllers over leaves them in
+   * place, and those waiting for the fetch get them.
+   */
   private controllers(): Promise<OverlayControllers> {
-    this.loaded ??= this.loadControllers().catch((error: unknown) => {
-      this.loaded = undefined;
-      throw error;
-    });
+    if (!this.loaded) {
+      const fetching: Promise<OverlayControllers> = this.loadControllers().catch((error: unknown) => {
+        if (this.loaded !== fetching) {
+          return this.loaded ?? Promise.reject(error);
+        }
+        this.loaded = undefined;
+        throw error;
+      });
+      this.loaded = fetching;
+    }
     return this.loaded;
   }
 

@@ -3,7 +3,6 @@ import {
   EMPTY,
   Observable,
   Subject,
-  filter,
   finalize,
   firstValueFrom,
   from,
@@ -78,8 +77,12 @@ export interface RequestFlow {
   reply(request: RequestSource): Promise<ApiResponse>;
   /** Closes the flow's overlay (once); resolves when it is gone. */
   closeOverlay(): Promise<void>;
-  /** Whether a load started later has had its reply applied: this one sets nothing any more. */
-  readonly superseded: boolean;
+  /**
+   * Whether this load was dropped before its body ended: a load started later has had its
+   * reply applied, or the screen abandoned it. Its requests are cancelled, and nothing it
+   * would still set is the newest any more. Never true for a send.
+   */
+  readonly dropped: boolean;
 }
 
 export type FlowBody = (flow: RequestFlow) => Promise<unknown>;
@@ -87,8 +90,8 @@ export type FlowBody = (flow: RequestFlow) => Promise<unknown>;
 /** Ends a flow whose request got no reply, or whose load was overtaken. */
 class NoReply extends Error {}
 
-/** Whether a reply that has come may be applied; the action's rule for its starts. */
-type ReplyGate = (flow: RunningFlow) => boolean;
+/** What the action does as a reply of one of its flows comes, before the flow goes on. */
+type ReplyHook = (flow: RunningFlow) => void;
 
 /**
  * One user action that talks to the backend. It owns its loading overlay and the failure
@@ -130,8 +133,8 @@ abstract class RequestAction {
 
   protected abstract start(options: RequestOptions, body: FlowBody): Promise<void>;
 
-  protected newFlow(options: RequestOptions, gate: ReplyGate, order = 0): RunningFlow {
-    return new RunningFlow(this.api, this.overlays, this.noticeMs, this.giveUpMs, options, gate, order);
+  protected newFlow(options: RequestOptions, onReply?: ReplyHook, order = 0): RunningFlow {
+    return new RunningFlow(this.api, this.overlays, this.noticeMs, this.giveUpMs, options, onReply, order);
   }
 
   /** Runs the body to its end; a request that got no reply ends it quietly. */
@@ -173,10 +176,7 @@ export class SendAction extends RequestAction {
     }
     this.running.set(true);
     try {
-      await this.runFlow(
-        this.newFlow(options, () => true),
-        body,
-      );
+      await this.runFlow(this.newFlow(options), body);
     } finally {
       this.running.set(false);
     }
@@ -196,12 +196,10 @@ export class LoadAction extends RequestAction {
   /** The loads out whose replies may still be applied, oldest first. */
   private readonly live = new Set<RunningFlow>();
   private started = 0;
-  /** The start number of the newest load whose reply has been applied. */
-  private applied = 0;
 
   protected async start(options: RequestOptions, body: FlowBody): Promise<void> {
     for (const earlier of this.live) earlier.replace();
-    const flow = this.newFlow(options, (replying) => this.admit(replying), ++this.started);
+    const flow = this.newFlow(options, (replying) => this.overtakeOlderThan(replying), ++this.started);
     this.live.add(flow);
     this.running.set(true);
     try {
@@ -216,16 +214,14 @@ export class LoadAction extends RequestAction {
     for (const flow of this.live) this.overtake(flow);
   }
 
-  /** A reply may be applied unless a newer load's has been; once it is, older loads end. */
-  private admit(flow: RunningFlow): boolean {
-    if (flow.order < this.applied) {
-      return false;
-    }
-    this.applied = flow.order;
+  /**
+   * A reply that comes is applied, and every older load ends with it. So a load whose reply
+   * could not be applied any more has been dropped already, and a dropped load sends nothing.
+   */
+  private overtakeOlderThan(flow: RunningFlow): void {
     for (const other of this.live) {
       if (other.order < flow.order) this.overtake(other);
     }
-    return true;
   }
 
   private overtake(flow: RunningFlow): void {
@@ -247,7 +243,7 @@ class RunningFlow implements RequestFlow {
   private closed?: Promise<void>;
   private told = false;
   private replaced = false;
-  private wasEnded = false;
+  private wasDropped = false;
 
   constructor(
     private readonly api: ApiClient,
@@ -255,15 +251,15 @@ class RunningFlow implements RequestFlow {
     private readonly noticeMs: number,
     private readonly giveUpMs: number,
     private readonly options: RequestOptions,
-    private readonly gate: ReplyGate,
+    private readonly onReply: ReplyHook | undefined,
     /** For a load: its place among the action's starts. */
     readonly order: number,
   ) {
     this.overlay = options.loading === undefined ? undefined : overlays.presentLoading(options.loading);
   }
 
-  get superseded(): boolean {
-    return this.wasEnded;
+  get dropped(): boolean {
+    return this.wasDropped;
   }
 
   /** A later load has started: this one's overlay closes, and the later one tells the user. */
@@ -274,7 +270,7 @@ class RunningFlow implements RequestFlow {
 
   /** Overtaken or abandoned: its requests are cancelled (they are only reads) and the flow ends. */
   end(): void {
-    this.wasEnded = true;
+    this.wasDropped = true;
     void this.closeOverlay();
     this.ended.next();
   }
@@ -285,21 +281,24 @@ class RunningFlow implements RequestFlow {
   }
 
   reply(request: RequestSource): Promise<ApiResponse> {
-    if (this.wasEnded) {
+    // A dropped load's next request would only be cancelled: it is never sent.
+    if (this.wasDropped) {
       return Promise.reject(new NoReply());
     }
     const notSent = new Subject<void>();
+    // Both counted from the start, so that a token read that never ends is told and given up too.
+    const notice = timer(this.noticeMs).subscribe(() => this.tellNoAnswer());
     // Nothing left: there is no session to send it with, and nothing to tell.
     const built = this.api.buildFor({ notSent: () => notSent.next() }, request);
     const sent = isObservable(built) ? of(built) : from(built);
     const reply = firstValueFrom(
       sent.pipe(
         switchMap((request$) => this.answerOf(request$)),
-        // Counted from the start, so that a token read that never ends is given up too.
         timeout({ first: this.giveUpMs, with: () => EMPTY }),
         takeUntil(merge(notSent, this.ended)),
-        // Decided as the reply comes, so that replies are applied in the order they came.
-        filter(() => this.gate(this)),
+        finalize(() => notice.unsubscribe()),
+        // As the reply comes and before it is applied, so that replies are applied in the order they came.
+        tap(() => this.onReply?.(this)),
       ),
     ).catch(() => {
       void this.closeOverlay();
@@ -317,14 +316,10 @@ class RunningFlow implements RequestFlow {
     }
   }
 
-  /** The wait of one request that has left: the user is told of a failure, or at the notice time. */
+  /** The wait of one request that has left: the user is told of a failure. */
   private answerOf(request$: Observable<ApiResponse>): Observable<ApiResponse> {
     if (this.options.closeOnSend) void this.closeOverlay();
-    const notice = timer(this.noticeMs).subscribe(() => this.tellNoAnswer());
-    return request$.pipe(
-      tap({ error: () => this.tellNoAnswer() }),
-      finalize(() => notice.unsubscribe()),
-    );
+    return request$.pipe(tap({ error: () => this.tellNoAnswer() }));
   }
 
   /**

@@ -20,10 +20,11 @@ export class Tab2Page implements OnInit {
   private readonly refresh = inject(TestListRefresh);
   private readonly listLoad = loadAction();
   /**
-   * Whether the latest load answered "Correct" or "NoData"; a list that failed, or is still
-   * out after its notice, loads again on entry.
+   * The save stamp at the start of the load whose list is shown; none while no load has
+   * answered "Correct" or "NoData". A list that failed, is still out after its notice, or is
+   * older than the latest save loads again on entry.
    */
-  private loaded = false;
+  private shownStamp?: number;
   /** The entry that comes with the creation: its load has just been started. */
   private firstEntry = true;
 
@@ -34,25 +35,23 @@ export class Tab2Page implements OnInit {
   protected readonly built = signal<ReadonlySet<number>>(new Set());
 
   ngOnInit(): void {
-    this.refresh.takeStale(); // this load is fresh anyway
     void this.getTestCovid();
   }
 
   ionViewWillEnter(): void {
-    const stale = this.refresh.takeStale();
-    if (!this.firstEntry && (stale || !this.loaded)) {
+    if (!this.firstEntry && this.shownStamp !== this.refresh.stamp()) {
       void this.getTestCovid();
     }
     this.firstEntry = false;
   }
 
   getTestCovid(): Promise<void> {
-    this.loaded = false;
+    const stamp = this.refresh.stamp();
     return this.listLoad.send({
       loading: 'Cargando test',
       request: () => this.dashboardService.getTestCovid(),
-      correct: (reply) => this.showRows(toDisplayRows(reply.result)),
-      noData: () => this.showRows([]),
+      correct: (reply) => this.showRows(toDisplayRows(reply.result), stamp),
+      noData: () => this.showRows([], stamp),
       otherwise: 'e-11127',
     });
   }
@@ -80,8 +79,8 @@ export class Tab2Page implements OnInit {
     void this.nav.navigateForward('/tabs/tab2/add-test');
   }
 
-  private showRows(rows: readonly TestDisplayRow[]): void {
-    this.loaded = true;
+  private showRows(rows: readonly TestDisplayRow[], stamp: number): void {
+    this.shownStamp = stamp;
     this.data.set(rows);
     this.opened.set(new Set());
     this.built.set(new Set());

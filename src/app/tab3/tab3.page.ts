@@ -44,26 +44,25 @@ export class Tab3Page {
    */
   getLinks(): Promise<void> {
     this.quietReload.abandon();
-    this.links.set(undefined);
-    this.status.set(NO_STATUS);
-    this.data_full.set(false);
+    this.show(undefined, false);
     return this.fullLoad.run(async (flow) => {
       const reply = await flow.reply(() => this.dashboardService.getUserLinks());
       if (reply.message !== 'Correct') {
         if (reply.message !== 'NoData') {
           void this.overlays.presentUnknownError('e-12127');
         }
-        this.data_full.set(true);
+        this.show(undefined, true);
         return;
       }
       const cards = toLinkCards(reply.result);
-      this.links.set(cards);
+      // The new links wait for their own status: an earlier load's stays off.
+      this.show(cards, false);
       try {
         await this.getSecureAll(flow);
       } finally {
         // Also when the status never comes. A load started since may have dropped the list:
         // until its own links come, these are the newest.
-        if (!flow.superseded) {
+        if (!flow.dropped) {
           this.links.set(cards);
           this.data_full.set(true);
         }
@@ -129,6 +128,16 @@ export class Tab3Page {
 
   view_info(): void {
     void this.nav.navigateForward('/tabs/tab3/info');
+  }
+
+  /**
+   * The whole state that a full load's reply gives, whatever an earlier load's replies left:
+   * the status is off until the status reply of these links sets it.
+   */
+  private show(links: readonly LinkCard[] | undefined, ready: boolean): void {
+    this.links.set(links);
+    this.status.set(NO_STATUS);
+    this.data_full.set(ready);
   }
 
   /** The status load, asked only after a "Correct" links reply. */

@@ -36,7 +36,10 @@ export class DateFieldComponent {
   protected readonly minDate = computed(() => dateBound(this.min()));
   protected readonly maxDate = computed(() => dateBound(this.max()));
 
-  /** "Guardar" with a day chosen; with none the calendar tells nothing, and the field stays as it was. */
+  /**
+   * "Guardar" (`confirm()`) raises `ionChange`, also with no day chosen: that one carries no
+   * value, is ignored here, and the field stays as it was.
+   */
   protected picked(event: DatetimeCustomEvent): void {
     const date = readDate(event.detail.value);
     if (date) this.valueChange.emit(date);
