@@ -161,4 +161,18 @@ describe('FormLoad', () => {
     load.skip();
     expect(load.mayBeSent()).toBe(true);
   });
+
+  it('skipped while a load is out, the form is free at once and the load sets nothing', async () => {
+    const load = formLoad();
+    void start(load);
+    await settle();
+    const request = http.expectOne('/profile');
+    load.skip();
+    expect(load.pending()).toBe(false);
+    expect(load.mayBeSent()).toBe(true);
+    expect(request.cancelled).toBe(true);
+    await wait(40); // past the notice: a dropped load tells nothing
+    expect(applied).toEqual([]);
+    expect(overlays.shown).toEqual(['loading Cargando perfil', 'dismiss Cargando perfil']);
+  });
 });

@@ -180,6 +180,23 @@ describe('Overlays', () => {
     expect(loads).toBe(0);
   });
 
+  it('a prefetch that fails after a screen module handed controllers over leaves them in place', async () => {
+    const fetches: ((error: Error) => void)[] = [];
+    loadControllers = () => new Promise((_arrive, fail) => fetches.push(fail));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const fresh = TestBed.runInInjectionContext(() => new Overlays());
+    vi.advanceTimersByTime(300); // its idle prefetch starts
+    vi.useRealTimers();
+    expect(fetches.length).toBeGreaterThan(0);
+    void fresh.presentAlert('Lugar', 'Falta el sitio', 'Aceptar'); // waits for that fetch
+    fresh.useControllers(controllers);
+    fetches.forEach((fail) => fail(new Error('offline')));
+    await settle();
+    void fresh.presentConnectionError();
+    await settle();
+    expect(shown).toEqual(['Lugar | Falta el sitio | Aceptar', expect.stringMatching(/^Sin conexión \| No se ha/)]);
+  });
+
   describe('when the controllers cannot be fetched (offline)', () => {
     let unhandled: unknown[];
     const record = (reason: unknown): void => void unhandled.push(reason);

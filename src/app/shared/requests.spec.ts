@@ -183,18 +183,21 @@ describe('RequestAction', () => {
     expect(list.inFlight()).toBe(false);
   });
 
-  it('a request whose token read never ends is given up at the long limit, with its overlay closed', async () => {
+  it('a request whose token read never ends: told at the notice time, given up at the long limit', async () => {
     const save = action();
     const done = save.send({
-      loading: 'Enviando',
+      loading: 'Cargando test',
       request: () => new Promise(() => undefined),
       correct: () => handled.push('x'),
     });
-    await wait(GIVE_UP_MS + 20);
+    await wait(NOTICE_MS + 20);
+    expect(overlays.shown).toEqual(['loading Cargando test', 'dismiss Cargando test', 'connection error']);
+    expect(save.inFlight()).toBe(true);
+    await wait(GIVE_UP_MS - NOTICE_MS);
     await done;
     http.expectNone(() => true);
     expect(save.inFlight()).toBe(false);
-    expect(overlays.shown).toEqual(['loading Enviando', 'dismiss Enviando']);
+    expect(overlays.shown).toEqual(['loading Cargando test', 'dismiss Cargando test', 'connection error']);
   });
 
   it('a flow of two requests side by side: one notice for both failures, guarded until both have ended', async () => {
@@ -408,6 +411,32 @@ describe('RequestAction', () => {
       http.expectOne('/b').flush('{"message":"Correct"}');
       await settle();
       expect(steps).toEqual(['one first', 'one second', 'two first', 'three first', 'three second']);
+      expect(list.inFlight()).toBe(false);
+    });
+
+    it('an overtaken flow never sends its next request, and its body goes no further', async () => {
+      const list = loader();
+      const steps: string[] = [];
+      let goOn!: () => void;
+      const between = new Promise<void>((done) => (goOn = done));
+      void list.run(async (run) => {
+        await run.reply(() => api.post('/a', {}));
+        await between; // the flow does something of its own between its two requests
+        steps.push('older goes on');
+        await run.reply(() => api.post('/b', {}));
+        steps.push('older second');
+      });
+      http.expectOne('/a').flush('{"message":"Correct"}');
+      await settle();
+      void list.send(load(undefined));
+      await settle();
+      http.expectOne('/x').flush('{"message":"Correct","result":"nueva"}');
+      await settle();
+      goOn();
+      await settle();
+      http.expectNone('/b');
+      expect(steps).toEqual(['older goes on']);
+      expect(handled).toEqual(['correct nueva']);
       expect(list.inFlight()).toBe(false);
     });
 

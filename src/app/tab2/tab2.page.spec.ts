@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeOverlays, settle, signedInHttpProviders } from '../../testing/fakes';
+import { REQUEST_NOTICE_MS } from '../shared/requests';
 import { Tab2Page } from './tab2.page';
 import { TestListRefresh } from './test-list-refresh.service';
 
@@ -19,7 +20,11 @@ describe('Tab2Page', () => {
   beforeEach(() => {
     overlays = new FakeOverlays();
     TestBed.configureTestingModule({
-      providers: [...signedInHttpProviders(overlays), { provide: NavController, useValue: {} }],
+      providers: [
+        ...signedInHttpProviders(overlays),
+        { provide: NavController, useValue: {} },
+        { provide: REQUEST_NOTICE_MS, useValue: 20 },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     page = TestBed.runInInjectionContext(() => new Tab2Page());
@@ -79,5 +84,26 @@ describe('Tab2Page', () => {
     http.expectOne(LIST).flush(JSON.stringify({ message: 'Correct', result: ROWS }));
     await settle();
     expect(rows()).toBe(2);
+  });
+
+  it('a save while the first load is out past its notice: the list stays out of date until a load started after it is shown', async () => {
+    await open();
+    const beforeSave = http.expectOne(LIST);
+    await new Promise((done) => setTimeout(done, 40));
+    expect(overlays.shown).toContain('connection error'); // its overlay has closed: the user adds a test
+    TestBed.inject(TestListRefresh).markStale();
+    await enter();
+    const afterSave = http.expectOne(LIST);
+    beforeSave.flush(JSON.stringify({ message: 'NoData' })); // the list from before the save
+    await settle();
+    afterSave.error(new ProgressEvent('error'));
+    await settle();
+    expect(rows()).toBe(0);
+    await enter();
+    http.expectOne(LIST).flush(JSON.stringify({ message: 'Correct', result: ROWS }));
+    await settle();
+    expect(rows()).toBe(2);
+    await enter();
+    http.expectNone(LIST);
   });
 });

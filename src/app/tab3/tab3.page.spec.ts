@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeOverlays, settle, signedInHttpProviders } from '../../testing/fakes';
@@ -166,6 +166,63 @@ describe('Tab3Page', () => {
     await answer(STATUS, { message: 'noalert' });
     expect(shown()).toEqual(['Todo bajo control', 'Nora: 0 Días']);
     expect(overlays.shown).toEqual(['connection error']);
+  });
+
+  describe('a later load sets the whole screen, whatever the earlier one left', () => {
+    const OLD = { message: 'Correct', result: [{ id: 1, timecreated: 2, name_user_link: 'Vieja' }] };
+    const NEW = { message: 'Correct', result: [{ id: 2, timecreated: 2, name_user_link: 'Nueva' }] };
+
+    /** Two loads out, the entry's and the refresh's: their links requests, oldest first. */
+    async function twoLoads(): Promise<TestRequest[]> {
+      page.ionViewWillEnter();
+      page.doRefresh(refresherEvent(() => undefined));
+      await settle();
+      return http.match(LINKS);
+    }
+
+    it.each([
+      ['"NoData"', { message: 'NoData' }, []],
+      ['another code', { message: 'TokenNoValid' }, ['unknown e-12127']],
+    ])('a later %s after the earlier links and status: no card of any kind remains', async (_case, reply, alerts) => {
+      const [older, later] = await twoLoads();
+      older.flush(JSON.stringify(OLD));
+      await answer(STATUS, { message: 'noalert' });
+      expect(shown()).toEqual(['Todo bajo control', 'Vieja: 0 Días']); // nothing newer has come yet
+      later.flush(JSON.stringify(reply));
+      await settle();
+      expect(shown()).toBe('nothing');
+      expect(overlays.shown).toEqual(alerts);
+    });
+
+    it('a later "NoData" while the earlier status is out: the status is cancelled, and no card remains', async () => {
+      const [older, later] = await twoLoads();
+      older.flush(JSON.stringify(OLD));
+      await settle();
+      const oldStatus = http.expectOne(STATUS);
+      later.flush('{"message":"NoData"}');
+      await settle();
+      expect(oldStatus.cancelled).toBe(true);
+      expect(shown()).toBe('nothing');
+    });
+
+    it.each<[string, (status: TestRequest) => void, string[]]>([
+      ['a code outside the four', (status) => status.flush('{"message":"Correct"}'), ['unknown e-12127']],
+      ['no reply', (status) => status.error(new ProgressEvent('error')), ['connection error']],
+    ])(
+      'later links after the earlier links and status wait for their own status; with %s no earlier status card remains',
+      async (_case, answerStatus, alerts) => {
+        const [older, later] = await twoLoads();
+        older.flush(JSON.stringify(OLD));
+        await answer(STATUS, { message: 'noalert' });
+        later.flush(JSON.stringify(NEW));
+        await settle();
+        expect(shown()).toBe('spinner');
+        answerStatus(http.expectOne(STATUS));
+        await settle();
+        expect(shown()).toEqual(['Nueva: 0 Días']);
+        expect(overlays.shown).toEqual(alerts);
+      },
+    );
   });
 
   describe('renewal', () => {
