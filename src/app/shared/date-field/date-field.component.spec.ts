@@ -7,10 +7,16 @@ import { DateFieldModule } from './date-field.module';
 @Component({
   imports: [DateFieldModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-date-field fieldId="birth" label="Nacimiento" [(value)]="stored"></app-date-field>`,
+  template: `<app-date-field
+    fieldId="birth"
+    label="Nacimiento"
+    [opensAt]="opensAt()"
+    [(value)]="stored"
+  ></app-date-field>`,
 })
 class DateHost {
   readonly stored = signal<FieldValue>('');
+  readonly opensAt = signal<string | undefined>(undefined);
 }
 
 async function until<T>(find: () => T | null | undefined): Promise<T> {
@@ -23,7 +29,7 @@ async function until<T>(find: () => T | null | undefined): Promise<T> {
 }
 
 /** What the user does in the open calendar; a day is picked from the month it opens on. */
-type Action = 'Guardar' | 'Borrar' | 'Cerrar' | 'a day, then Guardar';
+type Action = 'Guardar' | 'Borrar' | 'Cerrar' | 'a day, then Guardar' | 'a day, then Cerrar';
 
 describe('DateFieldComponent', () => {
   let fixture: ComponentFixture<DateHost>;
@@ -47,13 +53,13 @@ describe('DateFieldComponent', () => {
     const buttons = [...datetime.querySelectorAll('[slot="buttons"] ion-button')] as HTMLElement[];
     expect(buttons.map((button) => button.textContent)).toEqual(['Cerrar', 'Borrar', 'Guardar']);
     let picked: string | undefined;
-    if (action === 'a day, then Guardar') {
-      const day = calendar.querySelector('.calendar-month:nth-of-type(2) .calendar-day[data-day="15"]') as HTMLElement;
+    if (action.startsWith('a day')) {
+      const day = calendar.querySelector('.calendar-month:nth-of-type(2) .calendar-day[data-day="10"]') as HTMLElement;
       const { year, month } = day.dataset;
-      picked = `${year}-${month?.padStart(2, '0')}-15`;
+      picked = `${year}-${month?.padStart(2, '0')}-10`;
       day.click();
     }
-    const name = action === 'a day, then Guardar' ? 'Guardar' : action;
+    const name = action.replace('a day, then ', '');
     buttons.find((button) => button.textContent === name)?.click();
     await until(() => !document.querySelector('ion-datetime'));
     await fixture.whenStable();
@@ -77,12 +83,28 @@ describe('DateFieldComponent', () => {
     expect(fixture.componentInstance.stored()).toBe(expected);
   });
 
-  it('shows a readable date in Spanish and opens on it; "Guardar" keeps it', async () => {
+  it.each<[Action, string]>([
+    ['Guardar', '2021-06-15'],
+    ['a day, then Cerrar', '2021-06-15T10:00:00'],
+    ['a day, then Guardar', '2021-06-10'],
+  ])('shows a readable date in Spanish and opens on it; after %s it is %j', async (action, expected) => {
     fixture.componentInstance.stored.set('2021-06-15T10:00:00');
     await fixture.whenStable();
     expect(field().textContent?.trim()).toBe('15 de Junio de 2021');
     expect(field().getAttribute('aria-label')).toBe('Nacimiento: 15 de Junio de 2021');
-    await inCalendar('Guardar');
-    expect(fixture.componentInstance.stored()).toBe('2021-06-15');
+    await inCalendar(action);
+    expect(fixture.componentInstance.stored()).toBe(expected);
+  });
+
+  it.each<[Action, string]>([
+    ['Guardar', '1990-03-20'],
+    ['Cerrar', ''],
+  ])('an empty field opens on its preset day, which after %s is %j', async (action, expected) => {
+    fixture.componentInstance.opensAt.set('1990-03-20');
+    await fixture.whenStable();
+    expect(field().textContent?.trim()).toBe('Seleccionar fecha');
+    await inCalendar(action);
+    expect(fixture.componentInstance.stored()).toBe(expected);
+    expect(field().textContent?.trim()).toBe(expected ? '20 de Marzo de 1990' : 'Seleccionar fecha');
   });
 });
