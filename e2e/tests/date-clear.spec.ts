@@ -88,12 +88,17 @@ test('the editor sends stored dates given as numbers back unchanged, but for the
   const { token, id } = await openEditor(page, backend, (test) => ({
     ...test,
     date_init_sinto: 20261118,
+    date_finish_sinto: 20261125,
     date_init_covid: 20261116,
+    date_finish_covid: 20261127,
     symptoms: JSON.stringify(record),
   }));
 
   const editor = visiblePage(page);
-  await expect(editor.locator('#date_init_sinto')).toHaveText('Seleccionar fecha');
+  // Numbers cannot be read as days: every field shows empty, and none is changed by showing it.
+  for (const field of ['date_init_sinto', 'date_finish_sinto', 'date_init_covid', 'date_finish_covid']) {
+    await expect(editor.locator(`#${field}`)).toHaveText('Seleccionar fecha');
+  }
   const symptomEnd = editor.locator('#duration_symptom_one');
   await expect(symptomEnd).toContainText('Seleccionar fecha');
   await clearDate(page, symptomEnd.locator('button'));
@@ -101,7 +106,7 @@ test('the editor sends stored dates given as numbers back unchanged, but for the
   await press(page);
   await expect(page).toHaveURL(/\/tabs\/tab2\/add-test\/step-four$/);
   expect(backend.state.bodiesOf(DATES)).toEqual([
-    `{"auth_token":"${token}","test_id":${id},"date_init_sinto":20261118,"date_init_covid":20261116,"prolonged_symptom":"0"}`,
+    `{"auth_token":"${token}","test_id":${id},"date_init_sinto":20261118,"date_finish_sinto":20261125,"date_init_covid":20261116,"date_finish_covid":20261127,"prolonged_symptom":"0"}`,
   ]);
   expect(JSON.parse(bodies(backend, SYMPTOMS)[0]['symptoms_data'] as string)).toEqual({
     1: true,

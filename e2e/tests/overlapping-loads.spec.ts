@@ -77,6 +77,33 @@ test.describe('loads that overlap', () => {
     expect(count(backend, STATUS)).toBe(2);
   });
 
+  test('a "NoData" for a return to tab 3 that comes after the earlier load\'s links leaves no links and no status', async ({
+    page,
+    backend,
+  }) => {
+    await startSignedIn(page, backend, 'PRUEBAS-2027');
+    addFault(backend, { path: LINKS, kind: 'delay', ms: 2500, times: 1 });
+    // The links are gone by the time the return asks, and that answer comes last.
+    addFault(backend, {
+      path: LINKS,
+      kind: 'reply',
+      ms: 5000,
+      times: 1,
+      reply: { correct: true, message: 'NoData', result: [] },
+    });
+    await openTab(page, 'tab3');
+    await expect.poll(() => count(backend, LINKS)).toBe(1);
+    await openTab(page, 'tab5');
+    await openTab(page, 'tab3');
+    await expect.poll(() => count(backend, LINKS)).toBe(2);
+    // The first load's links and status come in between: nothing newer has come yet.
+    await expectSeededLinks(page);
+    await expect(linkCards(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(statusTitles(page)).toHaveCount(0);
+    await expect(spinner(page)).toHaveCount(0);
+    expect(count(backend, LINKS)).toBe(2);
+  });
+
   test('two renewals in a row send two quiet reloads, and the list is the later one', async ({ page, backend }) => {
     await startSignedIn(page, backend, 'PRUEBAS-2027');
     await openTab(page, 'tab3');
@@ -185,6 +212,7 @@ test.describe('loads that overlap', () => {
       reply: { correct: true, message: 'NoData', result: [] },
     });
     await openTab(page, 'tab2');
+    const asked = Date.now();
     await waitForNotice(page);
     await saveNewTest(page);
     await visiblePage(page).getByRole('button', { name: 'Finalizar' }).click();
@@ -193,8 +221,41 @@ test.describe('loads that overlap', () => {
     await expect(cards).toHaveCount(3);
     expect(covidTestsOf(backend.state, 'PRUEBAS-2027').tests).toHaveLength(3);
     // The first load answers at last, with the list from before the save.
-    await page.waitForTimeout(Math.max(0, 41_000 - test.info().duration));
+    await page.waitForTimeout(Math.max(0, 41_000 - (Date.now() - asked)));
     await expect(cards).toHaveCount(3);
+  });
+
+  test("a test saved while tab 2's first load is out shows on the next entry, after a failed reload and the old list", async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(90_000);
+    await startSignedIn(page, backend, 'PRUEBAS-2027');
+    // The two tests from before the save, answered only once the save and the reload are over.
+    const before = covidTestsOf(backend.state, 'PRUEBAS-2027').tests.map((stored) => ({ ...stored }));
+    addFault(backend, {
+      path: TESTS,
+      kind: 'reply',
+      ms: 40_000,
+      times: 1,
+      reply: { correct: true, message: 'Correct', result: before },
+    });
+    addFault(backend, { path: TESTS, kind: 'drop', times: 1 });
+    await openTab(page, 'tab2');
+    await waitForNotice(page);
+    await saveNewTest(page);
+    await visiblePage(page).getByRole('button', { name: 'Finalizar' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    // The load sent on the return loses its connection.
+    await closeAlert(page, 'Sin conexión', NO_CONNECTION);
+    expect(count(backend, TESTS)).toBe(2);
+    const cards = visiblePage(page).locator('ion-card.data_card');
+    // Nothing newer came, so the old list shows; it does not count as loaded after the save.
+    await expect(cards).toHaveCount(2, { timeout: 30_000 });
+    await openTab(page, 'tab3');
+    await openTab(page, 'tab2');
+    await expect(cards).toHaveCount(3);
+    expect(count(backend, TESTS)).toBe(3);
   });
 
   test('the editor\'s load past its notice keeps "Continuar" waiting; a late reply fills it and it checks it', async ({
