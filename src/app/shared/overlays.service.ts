@@ -84,11 +84,8 @@ export class Overlays {
   private controllers(): Promise<OverlayControllers> {
     if (!this.loaded) {
       const fetching: Promise<OverlayControllers> = this.loadControllers().catch((error: unknown) => {
-        if (this.loaded !== fetching) {
-          return this.loaded ?? Promise.reject(error);
-        }
-        this.loaded = undefined;
-        throw error;
+        if (this.loaded === fetching) this.loaded = undefined;
+        return this.loaded ?? Promise.reject(error);
       });
       this.loaded = fetching;
     }

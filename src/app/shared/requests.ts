@@ -133,8 +133,8 @@ abstract class RequestAction {
 
   protected abstract start(options: RequestOptions, body: FlowBody): Promise<void>;
 
-  protected newFlow(options: RequestOptions, onReply?: ReplyHook, order = 0): RunningFlow {
-    return new RunningFlow(this.api, this.overlays, this.noticeMs, this.giveUpMs, options, onReply, order);
+  protected newFlow(options: RequestOptions, onReply?: ReplyHook): RunningFlow {
+    return new RunningFlow(this.api, this.overlays, this.noticeMs, this.giveUpMs, options, onReply);
   }
 
   /** Runs the body to its end; a request that got no reply ends it quietly. */
@@ -195,11 +195,10 @@ export class SendAction extends RequestAction {
 export class LoadAction extends RequestAction {
   /** The loads out whose replies may still be applied, oldest first. */
   private readonly live = new Set<RunningFlow>();
-  private started = 0;
 
   protected async start(options: RequestOptions, body: FlowBody): Promise<void> {
     for (const earlier of this.live) earlier.replace();
-    const flow = this.newFlow(options, (replying) => this.overtakeOlderThan(replying), ++this.started);
+    const flow = this.newFlow(options, (replying) => this.overtakeOlderThan(replying));
     this.live.add(flow);
     this.running.set(true);
     try {
@@ -219,8 +218,9 @@ export class LoadAction extends RequestAction {
    * could not be applied any more has been dropped already, and a dropped load sends nothing.
    */
   private overtakeOlderThan(flow: RunningFlow): void {
-    for (const other of this.live) {
-      if (other.order < flow.order) this.overtake(other);
+    for (const older of this.live) {
+      if (older === flow) return;
+      this.overtake(older);
     }
   }
 
@@ -252,8 +252,6 @@ class RunningFlow implements RequestFlow {
     private readonly giveUpMs: number,
     private readonly options: RequestOptions,
     private readonly onReply: ReplyHook | undefined,
-    /** For a load: its place among the action's starts. */
-    readonly order: number,
   ) {
     this.overlay = options.loading === undefined ? undefined : overlays.presentLoading(options.loading);
   }

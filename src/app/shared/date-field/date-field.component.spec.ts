@@ -83,28 +83,22 @@ describe('DateFieldComponent', () => {
     expect(fixture.componentInstance.stored()).toBe(expected);
   });
 
-  it.each<[Action, string]>([
-    ['Guardar', '2021-06-15'],
-    ['a day, then Cerrar', '2021-06-15T10:00:00'],
-    ['a day, then Guardar', '2021-06-10'],
-  ])('shows a readable date in Spanish and opens on it; after %s it is %j', async (action, expected) => {
-    fixture.componentInstance.stored.set('2021-06-15T10:00:00');
+  const READABLE = '2021-06-15T10:00:00';
+  it.each<[string, string, string | undefined, Action, string, string]>([
+    ['a readable stored date', READABLE, undefined, 'Guardar', '2021-06-15', '15 de Junio de 2021'],
+    ['a readable stored date', READABLE, undefined, 'a day, then Cerrar', READABLE, '15 de Junio de 2021'],
+    ['a readable stored date', READABLE, undefined, 'a day, then Guardar', '2021-06-10', '10 de Junio de 2021'],
+    ['an empty field with a preset day', '', '1990-03-20', 'Guardar', '1990-03-20', '20 de Marzo de 1990'],
+    ['an empty field with a preset day', '', '1990-03-20', 'Cerrar', '', 'Seleccionar fecha'],
+  ])('%s (%j, opening on %j): after %s it is %j', async (_case, stored, opensAt, action, expected, shownAfter) => {
+    fixture.componentInstance.stored.set(stored);
+    fixture.componentInstance.opensAt.set(opensAt);
     await fixture.whenStable();
-    expect(field().textContent?.trim()).toBe('15 de Junio de 2021');
-    expect(field().getAttribute('aria-label')).toBe('Nacimiento: 15 de Junio de 2021');
+    const shown = stored ? '15 de Junio de 2021' : 'Seleccionar fecha';
+    expect(field().textContent?.trim()).toBe(shown);
+    expect(field().getAttribute('aria-label')).toBe(`Nacimiento: ${shown}`);
     await inCalendar(action);
     expect(fixture.componentInstance.stored()).toBe(expected);
-  });
-
-  it.each<[Action, string]>([
-    ['Guardar', '1990-03-20'],
-    ['Cerrar', ''],
-  ])('an empty field opens on its preset day, which after %s is %j', async (action, expected) => {
-    fixture.componentInstance.opensAt.set('1990-03-20');
-    await fixture.whenStable();
-    expect(field().textContent?.trim()).toBe('Seleccionar fecha');
-    await inCalendar(action);
-    expect(fixture.componentInstance.stored()).toBe(expected);
-    expect(field().textContent?.trim()).toBe(expected ? '20 de Marzo de 1990' : 'Seleccionar fecha');
+    expect(field().textContent?.trim()).toBe(shownAfter);
   });
 });
